@@ -1,0 +1,22 @@
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+import * as mock from './index'
+import { updates } from './handlers/main/update'
+
+declare global {
+  interface Window {
+    __mock?: typeof mock & { updates: typeof updates }
+  }
+}
+
+/**
+ * Starts the stand-in servers in the browser. The page address may preset them for browser
+ * tests: "?mock-update=installer" (or "package") offers an update at launch.
+ */
+export async function startDemoServers(): Promise<void> {
+  const params = new URLSearchParams(location.search)
+  const offer = params.get('mock-update')
+  if (offer === 'package' || offer === 'installer') updates.offer = offer
+  window.__mock = { ...mock, updates }
+  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
+}

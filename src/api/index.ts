@@ -1,0 +1,5 @@
+export { get, get1, post, post2, post4, post5, send, serverUrl, reportTransportFailure, onTransportFailure } from './request'
+export { isMainOk, isSecondOk, hasCode, replyMsg } from './judge'
+export { withQuery, formEncode } from './query'
+export { $alert, $downloadImage } from './alert'
+export { useNoMultipleClicks, TAP_WINDOW_MS } from './noMultipleClicks'

@@ -1,0 +1,22 @@
+/** Success of a main-server reply: exactly 0 or "0" (not loose equality, which also passes "" and false). */
+export function isMainOk(reply: unknown): boolean {
+  return hasCode(reply, 0)
+}
+
+/** Success of a second-server reply: exactly 200 or "200". */
+export function isSecondOk(reply: unknown): boolean {
+  return hasCode(reply, 200)
+}
+
+/** Whether the reply's `code` is one of the codes, as a number or as its text. */
+export function hasCode(reply: unknown, ...codes: number[]): boolean {
+  if (!reply || typeof reply !== 'object') return false
+  const code = (reply as { code?: unknown }).code
+  return codes.some((wanted) => code === wanted || code === String(wanted))
+}
+
+/** The `msg` of a reply, or "" when it has none. */
+export function replyMsg(reply: unknown): string {
+  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined
+  return typeof msg === 'string' ? msg : ''
+}

@@ -1,0 +1,89 @@
+import { settings } from '@/app/settings'
+import { request, type RequestOptions } from '@/platform/net'
+import { hideLoading } from '@/platform/ui'
+import type { MainReply, SecondReply } from '@/types/replies'
+import { formEncode } from './query'
+
+export type Server = 'main' | 'second' | 'test'
+
+function baseUrl(server: Server): string {
+  if (server === 'main') return settings.mainBaseUrl
+  if (server === 'second') return settings.secondBaseUrl
+  return settings.testBaseUrl
+}
+
+/** The full address of a path on one of the servers. */
+export function serverUrl(server: Server, path: string): string {
+  return baseUrl(server) + path
+}
+
+/**
+ * Sends a request and resolves with the answer's body whatever its HTTP status; rejects
+ * on a transport failure. Pages use the helpers below; lists and loaders that must learn of
+ * a failure (to show an error state) use this.
+ */
+export async function send<T>(server: Server, path: string, options: Omit<RequestOptions, 'url'> = {}): Promise<T> {
+  const base = baseUrl(server)
+  if (!base) throw new Error(`no address is set for the ${server} server`)
+  const answer = await request<T>({ ...options, url: base + path })
+  return answer.data
+}
+
+const failureListeners = new Set<() => void>()
+
+/** Called on every transport failure (the tap guard lets go of a handler that will never finish). */
+export function onTransportFailure(listener: () => void): () => void {
+  failureListeners.add(listener)
+  return () => void failureListeners.delete(listener)
+}
+
+/** Logs a transport failure (never a body) and lifts a blocking loading notice. */
+export function reportTransportFailure(error: unknown): void {
+  console.error('错误', error instanceof Error ? error.message : String(error))
+  hideLoading()
+  for (const listener of [...failureListeners]) listener()
+}
+
+/** A result that never arrives: the caller's waiting step does not continue. */
+const never = <T>() => new Promise<T>(() => undefined)
+
+function deliver<T>(server: Server, path: string, options: Omit<RequestOptions, 'url'> = {}): Promise<T> {
+  return send<T>(server, path, options).catch((error) => {
+    reportTransportFailure(error)
+    return never<T>()
+  })
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json' }
+const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' }
+
+/** Main server, GET. */
+export function get<T = MainReply>(path: string): Promise<T> {
+  return deliver<T>('main', path)
+}
+
+/** Second server, GET. */
+export function get1<T = SecondReply>(path: string): Promise<T> {
+  return deliver<T>('second', path)
+}
+
+/** Main server, form-encoded POST. */
+export function post<T = MainReply>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
+  return deliver<T>('main', path, { method: 'POST', headers: FORM_TYPE, body: formEncode(fields) })
+}
+
+/** Main server, JSON POST: a record, or a JSON text sent unchanged. */
+export function post2<T = MainReply>(path: string, body: unknown = {}): Promise<T> {
+  return deliver<T>('main', path, { method: 'POST', headers: JSON_TYPE, body: typeof body === 'string' ? body : JSON.stringify(body) })
+}
+
+/** Second server, JSON POST. */
+export function post4<T = SecondReply>(path: string, body: unknown = {}): Promise<T> {
+  return deliver<T>('second', path, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) })
+}
+
+/** The local test server, JSON POST; refused where no test address is set (production builds). */
+export function post5<T = MainReply>(path: string, body: unknown = {}): Promise<T> {
+  if (!settings.testBaseUrl) return Promise.reject(new Error('post5: no test server is set in this build'))
+  return deliver<T>('test', path, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) })
+}

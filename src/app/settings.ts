@@ -1,0 +1,34 @@
+/**
+ * Build settings, read once from the build variables (see the README).
+ * Nothing else in the app reads import.meta.env.
+ */
+const env = import.meta.env
+
+function trimSlash(value: string | undefined): string {
+  return (value ?? '').replace(/\/+$/, '')
+}
+
+const demo = env.VITE_DEMO === '1'
+const mainBaseUrl = trimSlash(env.VITE_MAIN_BASE_URL)
+
+export const settings = {
+  /** both servers are answered inside the browser by the stand-in servers */
+  demo,
+  /** the phone services use their scriptable stand-ins (always on in the demo) */
+  standins: demo || env.VITE_STANDINS === '1',
+  /** the main API server: scheme and host */
+  mainBaseUrl,
+  /** the second API server: scheme, host and "/prod-api" */
+  secondBaseUrl: trimSlash(env.VITE_SECOND_BASE_URL),
+  /** the local test server; unset in production builds */
+  testBaseUrl: trimSlash(env.VITE_TEST_BASE_URL),
+  /** the resource package and full installer of an update */
+  updatePackageUrl: env.VITE_UPDATE_PACKAGE_URL || mainBaseUrl + '/profile/dizezizadoUpdate.wgt',
+  updateInstallerUrl: env.VITE_UPDATE_INSTALLER_URL || mainBaseUrl + '/profile/dizezizado.apk',
+  /** base64 SPKI of the ECDSA P-256 key that signs update files; empty means nothing is installed */
+  updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
+  /** network time-out of requests, uploads and downloads */
+  networkTimeout: 60000,
+}
+
+export type Settings = typeof settings

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEMO?: string
+  readonly VITE_STANDINS?: string
+  readonly VITE_MAIN_BASE_URL?: string
+  readonly VITE_SECOND_BASE_URL?: string
+  readonly VITE_TEST_BASE_URL?: string
+  readonly VITE_UPDATE_PACKAGE_URL?: string
+  readonly VITE_UPDATE_INSTALLER_URL?: string
+  readonly VITE_UPDATE_PUBLIC_KEY?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,34 @@
+import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
+import { PAGE_KEY, stack, type HookKind, type PageEntry, type PageHooks } from './stack'
+
+function register<K extends HookKind>(kind: K, hook: PageHooks[K][number]): void {
+  const page = inject(PAGE_KEY, null)
+  if (!page) {
+    console.warn(`${kind} hook registered outside a page; it will never run`)
+    return
+  }
+  const hooks = page.hooks[kind] as unknown[]
+  hooks.push(hook)
+  // a component inside a page may leave before the page does
+  if (getCurrentInstance()) onBeforeUnmount(() => hooks.splice(hooks.indexOf(hook) >>> 0, 1))
+}
+
+/** The page was opened; receives the query of its address as texts. */
+export const onLoad = (hook: PageHooks['load'][number]) => register('load', hook)
+/** The page came to the top, or the app came back from the background. */
+export const onShow = (hook: PageHooks['show'][number]) => register('show', hook)
+export const onHide = (hook: PageHooks['hide'][number]) => register('hide', hook)
+export const onUnload = (hook: PageHooks['unload'][number]) => register('unload', hook)
+/** Only on pages whose route enables pull-down refresh. */
+export const onPullDownRefresh = (hook: PageHooks['pullDownRefresh'][number]) => register('pullDownRefresh', hook)
+export const onReachBottom = (hook: PageHooks['reachBottom'][number]) => register('reachBottom', hook)
+
+/** Ends the pull-down refresh indicator. */
+export function stopPullDownRefresh(): void {
+  for (const entry of stack) entry.refreshing.value = false
+}
+
+/** The page a component belongs to. */
+export function useCurrentPage(): PageEntry | null {
+  return inject(PAGE_KEY, null)
+}

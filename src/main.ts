@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import 'vant/lib/index.css'
+import './styles/base.css'
+import App from './App.vue'
+import { settings } from './app/settings'
+import { installProto } from './api/proto'
+import { startFramework } from './framework'
+
+async function main() {
+  if (settings.demo) {
+    // the stand-in servers answer inside the browser; loaded only in the demo build
+    const { startDemoServers } = await import('../mock/browser')
+    await startDemoServers()
+  }
+  const app = createApp(App)
+  app.use(createPinia())
+  app.use(installProto)
+  app.mount('#app')
+  await startFramework()
+}
+
+void main()
