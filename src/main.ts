@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import 'vant/lib/index.css'
 import './styles/base.css'
 import App from './App.vue'
 import { settings } from './app/settings'

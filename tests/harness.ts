@@ -4,6 +4,7 @@
  */
 import { createApp, nextTick, type App as VueApp, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
+import { closeDialog } from 'vant'
 import App from '@/App.vue'
 import { installProto } from '@/api/proto'
 import { getCurrentPages, reLaunch, settled } from '@/framework'
@@ -55,8 +56,10 @@ export async function closeApp(): Promise<void> {
   mounted = null
   resetStack()
   setPageComponents(null)
+  // the control kit keeps one toast and one dialog element for the whole run: close them, never remove them
   closeAllToasts()
-  for (const dialog of document.querySelectorAll('.van-dialog, .van-overlay, .van-action-sheet, .van-popup')) dialog.remove()
+  closeDialog()
+  await settle(1)
 }
 
 /** Waits until navigations, requests and the updates they cause have finished. */
