@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { BASE, address, newPage, openApp, snap, useBrowser } from './browser'
+
+useBrowser()
+
+describe('cold start', () => {
+  it('shows the launch screen, then the entry page, and stores the installed version', async () => {
+    const page = await openApp()
+    expect(address(page)).toBe('pages/index/index')
+    expect(await page.locator('#launch-screen').count()).toBe(0)
+    expect(await page.evaluate(() => localStorage.getItem('appversion'))).toBe('"1.2.5"')
+    await snap(page, 'entry-page')
+    await page.context().close()
+  })
+
+  it('keeps the launch screen up until the first page has drawn', async () => {
+    const page = await newPage()
+    await page.goto(BASE + '/', { waitUntil: 'commit' })
+    await page.waitForSelector('#launch-screen', { state: 'attached' })
+    await page.waitForSelector('html[data-launched]')
+    expect(await page.locator('#launch-screen').count()).toBe(0)
+    await page.context().close()
+  })
+
+  it('starts on the entry page when the address names a page that is not built', async () => {
+    const page = await openApp('pages/xieyi/sy')
+    expect(address(page)).toBe('pages/index/index')
+    await page.context().close()
+  })
+})
+
+describe('update', () => {
+  it('offers the installer with "发现新版本" / "确认下载更新" and a confirm button only', async () => {
+    const page = await openApp('', { mock: 'mock-update=installer' })
+    const dialog = page.locator('.van-dialog')
+    await dialog.waitFor()
+    expect(await dialog.locator('.van-dialog__header').innerText()).toBe('发现新版本')
+    expect(await dialog.locator('.van-dialog__message').innerText()).toBe('确认下载更新')
+    expect(await dialog.locator('.van-dialog__footer button').allInnerTexts()).toEqual(['确定'])
+    await snap(page, 'update-modal')
+    await page.context().close()
+  })
+})
