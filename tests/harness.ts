@@ -99,7 +99,8 @@ function ownText(el: Element): string {
 export function findByText(text: string): HTMLElement | undefined {
   const wanted = text.replace(/\s+/g, ' ').trim()
   const overlays = [...document.querySelectorAll<HTMLElement>('.van-dialog, .van-action-sheet, .van-popup')].filter(isVisible)
-  for (const root of [...overlays.reverse(), topPageElement()]) {
+  const page = document.querySelector('.page-shell') ? [topPageElement()] : []
+  for (const root of [...overlays.reverse(), ...page]) {
     const matches = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => isVisible(el) && ownText(el) === wanted)
     const deepest = matches.filter((el) => !matches.some((other) => other !== el && el.contains(other)))
     if (deepest.length) return deepest[0]
@@ -110,7 +111,7 @@ export function findByText(text: string): HTMLElement | undefined {
 /** Taps the element that shows `text`. */
 export async function tap(text: string): Promise<void> {
   const el = findByText(text)
-  if (!el) throw new Error(`nothing shows "${text}"; the page shows: ${pageText()}`)
+  if (!el) throw new Error(`nothing shows "${text}"; the page shows: ${document.querySelector('.page-shell') ? pageText() : '(no page)'}`)
   el.click()
   await settle()
 }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { $downloadImage } from '@/api'
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { showActionSheet, showModal } from '@/platform/ui'
+import { server } from '../../mock/node'
+import { mainGet } from '../../mock/http'
+import { dialog, settle, standin, tap } from '../harness'
+
+describe('storage', () => {
+  it('tells a key written with null from an absent one, and keeps values as JSON', () => {
+    setStorageSync('city', null)
+    setStorageSync('customer', { customerId: 1001, vipLevel: '2' })
+    setStorageSync('userId', 1001)
+    expect(getStorageSync('city')).toBeNull()
+    expect(getStorageSync('cityId')).toBe('')
+    expect(getStorageSync('customer')).toEqual({ customerId: 1001, vipLevel: '2' })
+    expect(getStorageSync('userId')).toBe(1001)
+    removeStorageSync('userId')
+    expect(getStorageSync('userId')).toBe('')
+    clearStorageSync()
+    expect(getStorageSync('customer')).toBe('')
+  })
+})
+
+describe('ui', () => {
+  it('answers a modal with the labels it was given', async () => {
+    const answer = showModal({ title: '提示', content: '确定删除吗？', confirmText: '删除', cancelText: '再想想' })
+    await settle()
+    expect(dialog()).toEqual({ title: '提示', message: '确定删除吗？', buttons: ['再想想', '删除'] })
+    document.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+  })
+
+  it('resolves an action sheet with the tapped index and rejects a cancel', async () => {
+    const chosen = showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    await settle()
+    await tap('从相册选择')
+    expect(await chosen).toEqual({ tapIndex: 1 })
+    const cancelled = showActionSheet({ itemList: ['拍照'] }).catch((error: Error) => error.message)
+    await settle()
+    await tap('取消')
+    expect(await cancelled).toBe('cancel')
+  })
+})
+
+describe('$downloadImage', () => {
+  it('saves to the album only when the download answers 200', async () => {
+    server.use(
+      mainGet('/profile/car.png', () => new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })),
+      mainGet('/profile/gone.png', () => new Response('not found', { status: 404 })),
+    )
+    await $downloadImage('http://main.test/profile/car.png')
+    await $downloadImage('http://main.test/profile/gone.png')
+    expect(standin('media').calls.filter((call) => call.method === 'saveImageToPhotosAlbum')).toHaveLength(1)
+  })
+})
