@@ -1,6 +1,7 @@
 import { $alert, isMainOk, reportTransportFailure, serverUrl, withQuery } from '@/api'
 import { isPickCancelled, media, type ChooseImageOptions, type PickedFile, type PictureSource } from '@/platform/media'
 import { uploadFile } from '@/platform/net'
+import { ServiceUnavailable } from '@/platform/standin'
 import { hideLoading, showLoading } from '@/platform/ui'
 
 /** What "/common/upload" and "/common/uploadCar" answer (as JSON text); "/common/uploadAss" sends `url` alone. */
@@ -72,13 +73,16 @@ function replyUrl(reply: UploadReply | null): string | null {
   return reply && typeof reply.url === 'string' && reply.url ? reply.url : null
 }
 
-async function choosePicture(chooser: ChooseImageOptions): Promise<PickedFile | null> {
+/** Opens the chooser; nothing when the user closes it, a toast when it cannot open. */
+export async function choosePictures(chooser: ChooseImageOptions): Promise<PickedFile[]> {
   try {
-    const [first] = await media.chooseImage(chooser)
-    return first ?? null
+    return await media.chooseImage(chooser)
   } catch (error) {
-    if (!isPickCancelled(error)) $alert((error as Error).message || '无法选择图片')
-    return null
+    if (!isPickCancelled(error)) {
+      console.error('错误', 'picture chooser failed:', (error as Error).message)
+      $alert(error instanceof ServiceUnavailable ? error.message : '无法选择图片')
+    }
+    return []
   }
 }
 
@@ -96,7 +100,7 @@ export interface UploadPictureOptions {
  * transfer failed ("上传失败"), or the reply holds no `url` (nothing shown).
  */
 export async function uploadPicture(variant: UploadVariant, { query, sourceType }: UploadPictureOptions = {}): Promise<string | null> {
-  const picture = await choosePicture(sourceType ? { ...variant.chooser, sourceType } : variant.chooser)
+  const [picture] = await choosePictures(sourceType ? { ...variant.chooser, sourceType } : variant.chooser)
   if (!picture) return null
   if (variant.loading) showLoading({ title: '上传中', mask: true })
   let copy: PickedFile

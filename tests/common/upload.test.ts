@@ -82,11 +82,15 @@ describe("a page's own upload", () => {
     expect(lastToast()).toBe('图片压缩失败')
   })
 
-  it('does nothing when the chooser is closed without a picture', async () => {
-    media().next('chooseImage', 'cancel')
+  it.each([
+    ['closed without a picture', 'cancel', []],
+    ['failing to open', 'fail', ['无法选择图片']],
+  ] as const)('sends nothing when the chooser is %s', async (_case, outcome, shownToasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    media().next('chooseImage', outcome)
     expect(await uploadPicture(uploadVariants.avatar)).toBeNull()
     expect(media().calls.map((call) => call.method)).toEqual(['chooseImage'])
-    expect(await shown()).toEqual([])
+    expect(await shown()).toEqual(shownToasts)
   })
 })
 
