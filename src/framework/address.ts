@@ -2,7 +2,7 @@ import { appConfig } from '@/app/config'
 import { settings } from '@/app/settings'
 import { runtime } from '@/platform/runtime'
 import { isRegistered } from './registry'
-import { navigateBack, onNavigated } from './navigation'
+import { navigateBack, navigateTo, onNavigated, switchTab } from './navigation'
 import { stack, topPage } from './stack'
 import { formatUrl, resolveUrl } from './url'
 
@@ -42,9 +42,18 @@ export function bindAddressBar(): () => void {
   history.replaceState({ ...guard, base: true }, '', currentAddress())
   history.pushState(guard, '', currentAddress())
   const stop = onNavigated(() => history.replaceState(guard, '', currentAddress()))
-  const onPop = () => {
+  const onPop = (event: PopStateEvent) => {
+    if ((event.state as typeof guard | null)?.app !== guard.app) return void openTypedAddress()
     // a real quit leaves the page; a stand-in quit returns, and the trap is put back
     if (pressBackKey() === 'back' || settings.standins) history.pushState(guard, '', currentAddress())
+  }
+  // an address typed into the browser opens that page on top of the current one
+  const openTypedAddress = async () => {
+    const url = location.hash.replace(/^#\/?/, '')
+    const path = resolveUrl(url).path
+    const isTab = appConfig.tabBar.list.some((item) => item.pagePath === path)
+    const opened = url && isRegistered(path) && path !== topPage.value?.path && (await (isTab ? switchTab(path) : navigateTo(url)))
+    if (!opened) history.replaceState(guard, '', currentAddress())
   }
   window.addEventListener('popstate', onPop)
   return () => {
