@@ -1,5 +1,7 @@
 import { accountHandlers } from './main/account'
+import { homeHandlers } from './main/home'
 import { updateHandlers } from './main/update'
+import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
-export const handlers = [...accountHandlers, ...updateHandlers]
+export const handlers = [...accountHandlers, ...updateHandlers, ...homeHandlers, ...marketHandlers]
