@@ -2,10 +2,12 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import * as mock from './index'
 import { updates } from './handlers/main/update'
+import { home } from './handlers/main/home'
+import { market } from './handlers/second/market'
 
 declare global {
   interface Window {
-    __mock?: typeof mock & { updates: typeof updates }
+    __mock?: typeof mock & { updates: typeof updates; market: typeof market; home: typeof home }
   }
 }
 
@@ -17,6 +19,6 @@ export async function startDemoServers(): Promise<void> {
   const params = new URLSearchParams(location.search)
   const offer = params.get('mock-update')
   if (offer === 'package' || offer === 'installer') updates.offer = offer
-  window.__mock = { ...mock, updates }
+  window.__mock = { ...mock, updates, market, home }
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
 }

@@ -108,3 +108,21 @@ describe('stand-in favourites and counters', () => {
     expect(market.cars[0].linkNumber).toBe(before + 1)
   })
 })
+
+describe('stand-in home feeds and pictures', () => {
+  it('answers the ticker orders, the banners of type 0, and drawn pictures at their addresses', async () => {
+    const { get, post2, serverUrl } = await import('@/api')
+    const orders = await post2<{ code: number; data: Array<Record<string, unknown>> }>('/api/getMsgSlide')
+    expect(orders.data.length).toBeGreaterThan(0)
+    expect(orders.data.some((order) => order.orderType === 10)).toBe(true)
+    expect(Object.keys(orders.data[0])).toEqual(expect.arrayContaining(['createTime', 'realName', 'goodsName', 'orderAmount', 'orderType']))
+    const banners = await get<{ data: Array<{ imgUrl: string; url: string | null }> }>('/api/sildeList?type=0')
+    expect(banners.data.map((banner) => banner.url)).toEqual(['/pages/member/index', '/pages/shop/jiance', null])
+
+    const cover = await fetch(market.cars[0].img5 + '?x-oss-process=style/small280_200')
+    expect(cover.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await cover.text()).toContain(String(market.cars[0].bodyColor).slice(0, 7))
+    expect((await fetch(serverUrl('main', banners.data[0].imgUrl))).status).toBe(200)
+    expect((await fetch(serverUrl('main', '/profile/upload/car/99999_1.svg'))).status).toBe(404)
+  })
+})
