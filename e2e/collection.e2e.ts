@@ -17,7 +17,10 @@ describe('我的收藏', () => {
     await snap(page, 'collection')
 
     await page.locator('.page-shell__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForFunction(() => document.querySelectorAll('.car-card').length === 13)
+    await page.waitForFunction(() => document.querySelectorAll('.car-card').length === 15)
+    await page.locator('.page-shell__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(300)
+    await snap(page, 'collection-page-2')
     expect(address(page)).toBe('pages/carSource/collection')
     await page.context().close()
   })

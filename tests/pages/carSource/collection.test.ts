@@ -28,7 +28,7 @@ async function open(count: number, vipLevel = 0) {
   await openApp('pages/carSource/collection', { pages, storage: { userId: 1002, customer: aCustomer({ customerId: 1002, vipLevel }) } })
 }
 
-const cards = () => [...topPageElement().querySelectorAll('.car-card')]
+const cards = () => [...topPageElement().querySelectorAll<HTMLElement>('.car-card')]
 const titles = () => cards().map((card) => card.querySelector('.car-card__title')!.textContent)
 const heartOn = (index: number) => cards()[index].querySelector('.favourite-heart')!.getAttribute('aria-pressed') === 'true'
 const listPages = () => requestsTo('/car/carArticleLike/collectlistByApp').map((request) => request.query.pageNum)
