@@ -3,10 +3,12 @@ import { handlers } from './handlers'
 import * as mock from './index'
 import { updates } from './handlers/main/update'
 import { uploads } from './handlers/main/upload'
+import { home } from './handlers/main/home'
+import { market } from './handlers/second/market'
 
 declare global {
   interface Window {
-    __mock?: typeof mock & { updates: typeof updates; uploads: typeof uploads }
+    __mock?: typeof mock & { updates: typeof updates; uploads: typeof uploads; market: typeof market; home: typeof home }
   }
 }
 
@@ -18,6 +20,6 @@ export async function startDemoServers(): Promise<void> {
   const params = new URLSearchParams(location.search)
   const offer = params.get('mock-update')
   if (offer === 'package' || offer === 'installer') updates.offer = offer
-  window.__mock = { ...mock, updates, uploads }
+  window.__mock = { ...mock, updates, uploads, market, home }
   await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
 }

@@ -1,6 +1,8 @@
 import { accountHandlers } from './main/account'
+import { homeHandlers } from './main/home'
 import { updateHandlers } from './main/update'
 import { uploadHandlers } from './main/upload'
+import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
-export const handlers = [...accountHandlers, ...updateHandlers, ...uploadHandlers]
+export const handlers = [...accountHandlers, ...updateHandlers, ...uploadHandlers, ...homeHandlers, ...marketHandlers]

@@ -46,7 +46,7 @@ describe("a page's own upload", () => {
 
   it('sends the vehicle form to "/common/uploadCar" at 60 %', async () => {
     choose('car.jpg')
-    expect(await uploadPicture(uploadVariants.vehicleCover)).toMatch(/\/profile\/upload\/1\/carys\.jpg$/)
+    expect(await uploadPicture(uploadVariants.vehicleCover)).toMatch(/\/profile\/upload\/files\/1\/carys\.jpg$/)
     expect(requestsTo('/common/uploadCar')).toHaveLength(1)
     expect(media().calls.find((call) => call.method === 'compressImage')!.args[0]).toMatchObject({ scale: 60, quality: 100 })
   })
@@ -102,7 +102,7 @@ describe('inspection upload', () => {
     const second = await uploadInspectionPicture(uploadVariants.inspectionDocument, { id: 77, field: 'img3', sourceType: ['camera'] })
     expect(await shown()).toEqual([])
     expect(requestsTo('/common/uploadAss').map((request) => request.query)).toEqual([{ id: '77', field: 'img3' }, { id: '77', field: 'img3' }])
-    expect(first).toMatch(/^http:\/\/main\.test\/profile\/upload\/1\/IMG_0001ys\.jpg\?random=0\.\d+$/)
+    expect(first).toMatch(/^http:\/\/main\.test\/profile\/upload\/files\/1\/IMG_0001ys\.jpg\?random=0\.\d+$/)
     expect(second!.split('?random=')[0]).toBe(uploads.stored[1].url)
     expect(first).not.toBe(second)
     const [chooser, compress] = media().calls.slice(0, 2)

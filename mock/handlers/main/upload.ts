@@ -19,14 +19,14 @@ export const uploads = defineState(() => ({
   refuse: {} as Partial<Record<UploadPath, boolean>>,
 }))
 
-const SERVED = '/profile/upload/:n/:name'
+const SERVED = '/profile/upload/files/:n/:name'
 
 function store(path: UploadPath, request: MockRequest): StoredUpload | Response {
   const file = request.files.file
   if (uploads.refuse[path]) return HttpResponse.json(mainFail('上传失败'))
   if (!file) return HttpResponse.json(mainFail('上传文件不能为空'))
   const n = uploads.stored.length + 1
-  const url = `${settings.mainBaseUrl}/profile/upload/${n}/${encodeURIComponent(file.name)}`
+  const url = `${settings.mainBaseUrl}/profile/upload/files/${n}/${encodeURIComponent(file.name)}`
   const kept = { path, query: request.query, file, url }
   uploads.stored.push(kept)
   return kept
@@ -50,7 +50,7 @@ export const uploadHandlers = [
   }),
   // every stored picture is served back at its address
   mainGet(SERVED, (request) => {
-    const n = Number(request.url.pathname.split('/')[3])
+    const n = Number(request.url.pathname.split('/').at(-2))
     const kept = uploads.stored[n - 1]
     if (!kept) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(kept.file, { headers: { 'Content-Type': kept.file.type || 'application/octet-stream' } })

@@ -1,0 +1,38 @@
+import { dateOf, isMissing, wanText } from '@/common/format'
+import type { CarPublishVehicleInfo } from '@/types/market'
+
+/** The picture styles of the object store: list rows and the home grid. */
+export type CoverStyle = 'small280_200' | 'small340_255'
+
+/** The cover address with the store's style suffix; null when the car has no cover. */
+export function coverUrl(img5: unknown, style: CoverStyle): string | null {
+  return isMissing(img5) ? null : `${img5}?x-oss-process=style/${style}`
+}
+
+/** The card title: the series name, or "无品牌". */
+export function carTitle(car: CarPublishVehicleInfo): string {
+  return isMissing(car.seriesName) ? '无品牌' : String(car.seriesName)
+}
+
+/** "2019-06 | 5.2万公里", leaving out what is missing. */
+export function carFacts(car: CarPublishVehicleInfo): string {
+  const licensing = isMissing(car.firstLicensing) ? '' : `${car.firstLicensing} | `
+  const mileage = isMissing(car.displayMileage) ? '' : `${car.displayMileage}万公里`
+  return licensing + mileage
+}
+
+/** The trade price without the members' mask (favourites, a dealer's cars, the poster). */
+export function plainPriceText(car: CarPublishVehicleInfo): string {
+  return wanText(car.wholesalePrice)
+}
+
+export function publishedText(car: CarPublishVehicleInfo): string {
+  return '发布时间：' + dateOf(car.createTime)
+}
+
+/** A text field of a row, or "" when missing. */
+export function textOf(value: unknown): string {
+  return isMissing(value) ? '' : String(value)
+}
+
+export const isCertified = (car: CarPublishVehicleInfo) => String(car.seriesStatus) === '1'
