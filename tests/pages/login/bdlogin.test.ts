@@ -71,6 +71,21 @@ describe('one-click sign-in', () => {
     expect(stored('customer')).toMatchObject({ customerId: 1001, tel: STANDIN_PHONE })
   })
 
+  it('holds the masked notice "登录中" until the sheet answers', async () => {
+    let agree!: (token: unknown) => void
+    standin('oneClick').next('login', { ok: true, value: new Promise((resolve) => (agree = resolve)) })
+    await openApp(PAGE)
+    await tap('请您阅读并同意')
+    await tap('本机号码一键登录')
+    expect(loadingShown()).toBe(true)
+    expect(lastToast()).toBe('登录中')
+    expect(requestsTo('/api/mobileLogin')).toEqual([])
+    agree({ openid: 'o', access_token: 't' })
+    await settle()
+    expect(loadingShown()).toBe(false)
+    expect(stackPaths()).toEqual(['pages/index/index'])
+  })
+
   it.each([
     ['the user closes the sheet', () => standin('oneClick').next('login', { ok: false, error: '用户关闭了授权页' }), ['login'], 0],
     ['the cloud function fails', () => standin('oneClick').next('callFunction', 'fail'), ['login', 'callFunction'], 0],
