@@ -1,21 +1,20 @@
 // Renders the drawings of art/*.mjs to PNG files under public/static/ with the system's Chromium.
-// Without arguments it draws every source in art/; an argument names one source file.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
-import { pathToFileURL } from 'node:url'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../scripts/chromium.mjs'
 
-const named = process.argv.slice(2)
-const sources = (named.length ? named : readdirSync('art').filter((file) => file.endsWith('.mjs') && file !== 'render.mjs').map((file) => join('art', file))).map(
-  (file) => pathToFileURL(resolve(file)).href,
-)
+// the files named on the command line (relative to the working folder), else every source in art/
+const here = dirname(fileURLToPath(import.meta.url))
+const named = process.argv.slice(2).map((file) => pathToFileURL(resolve(file)))
+const sources = named.length ? named : readdirSync(here).filter((file) => file.endsWith('.mjs') && file !== 'render.mjs').map((file) => pathToFileURL(join(here, file)))
 const executablePath = findChromium()
 if (!executablePath) throw new Error('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH')
 const browser = await chromium.launch({ executablePath })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
 for (const source of sources) {
-  const { pictures } = await import(source)
+  const { pictures } = await import(source.href)
   for (const [path, { svg, size, width = size, height = size }] of Object.entries(pictures)) {
     await page.setViewportSize({ width, height })
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)

@@ -23,7 +23,7 @@ describe('cold start', () => {
   })
 
   it('starts on the entry page when the address names a page that is not built', async () => {
-    const page = await openApp('pages/xieyi/sy')
+    const page = await openApp('pages/testreport2/toReport')
     expect(address(page)).toBe('pages/index/index')
     await page.context().close()
   })

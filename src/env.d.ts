@@ -9,6 +9,12 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_PACKAGE_URL?: string
   readonly VITE_UPDATE_INSTALLER_URL?: string
   readonly VITE_UPDATE_PUBLIC_KEY?: string
+  readonly VITE_ONECLICK_CODE?: string
+  readonly VITE_ONECLICK_TERMS_URL?: string
+  readonly VITE_COMPANY_NAME?: string
+  readonly VITE_COMPANY_ADDRESS?: string
+  readonly VITE_COMPANY_CONTACT?: string
+  readonly VITE_COMPANY_PHONE?: string
 }
 
 interface ImportMeta {

@@ -27,6 +27,17 @@ export const settings = {
   updateInstallerUrl: env.VITE_UPDATE_INSTALLER_URL || mainBaseUrl + '/profile/dizezizado.apk',
   /** base64 SPKI of the ECDSA P-256 key that signs update files; empty means nothing is installed */
   updatePublicKey: env.VITE_UPDATE_PUBLIC_KEY ?? '',
+  /** the fixed code the one-click sign-in sends in place of an SMS code; shared with the server, never shown or logged */
+  oneClickCode: env.VITE_ONECLICK_CODE ?? '',
+  /** the address behind "用户服务协议" on the carrier's consent sheet */
+  oneClickTermsUrl: env.VITE_ONECLICK_TERMS_URL ?? '',
+  /** the operating company, named at the foot of the agreement pages */
+  company: {
+    name: env.VITE_COMPANY_NAME ?? '',
+    address: env.VITE_COMPANY_ADDRESS ?? '',
+    contact: env.VITE_COMPANY_CONTACT ?? '',
+    phone: env.VITE_COMPANY_PHONE ?? '',
+  },
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }

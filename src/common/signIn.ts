@@ -1,11 +1,15 @@
-import { isMainOk, post } from '@/api'
-import { reLaunch, redirectTo } from '@/framework'
+import { $alert, get, isMainOk, post, withQuery } from '@/api'
+import { reLaunch, redirectTo, switchTab } from '@/framework'
+import { wechat } from '@/platform/auth'
+import { push } from '@/platform/push'
 import { clearStorageSync, getStorageSync, isEmptyStored, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import type { Customer, MineBundle } from '@/types/customer'
 import type { MainReply } from '@/types/replies'
 
 export const SIGN_IN_PAGE = 'pages/login/bdlogin'
+export const SMS_SIGN_IN_PAGE = 'pages/login/index'
+export const HOME_PAGE = 'pages/index/index'
 
 /** The stored customer record, or null when none is stored. */
 export function storedCustomer(): Customer | null {
@@ -61,4 +65,97 @@ export function saveSignIn(customer: Customer): void {
 export async function signOut(): Promise<void> {
   clearStorageSync()
   await redirectTo(SIGN_IN_PAGE)
+}
+
+/** The customer record of a successful sign-in reply ("/api/mobileLogin", "/api/openidLogin"), else null. */
+export function signInCustomer(reply: unknown): Customer | null {
+  if (!isMainOk(reply)) return null
+  const data = (reply as MainReply).data
+  return isCustomer(data) ? data : null
+}
+
+/** The end of every sign-in road: "登陆成功", the stored state, and the home tab. */
+export async function finishSignIn(customer: Customer): Promise<void> {
+  $alert('登陆成功')
+  saveSignIn(customer)
+  await switchTab(HOME_PAGE)
+}
+
+/** A client id the push channel really gave (not empty, not a placeholder for a missing value). */
+function isUsableClientId(id: unknown): id is string {
+  return typeof id === 'string' && id.trim() !== '' && id !== 'null' && id !== 'undefined'
+}
+
+/**
+ * Stores the device's push client id under "cid" at once ("" while it is not known); when it
+ * is not known yet, asks the push channel again and stores its answer when that arrives.
+ * The returned promise settles with that late answer (nobody needs to wait for it).
+ */
+export function storePushClientId(): Promise<void> {
+  let id: unknown = ''
+  try {
+    id = push.readClientId()
+  } catch (error) {
+    console.error('错误', (error as Error).message)
+  }
+  if (isUsableClientId(id)) {
+    setStorageSync('cid', id)
+    return Promise.resolve()
+  }
+  setStorageSync('cid', '')
+  return push.getClientId().then(
+    (late) => {
+      if (isUsableClientId(late)) setStorageSync('cid', late)
+    },
+    (error) => console.error('错误', (error as Error).message),
+  )
+}
+
+/** A WeChat identity that the server may not know yet; phone sign-ins send it along to bind it. */
+export interface WechatIdentity {
+  openId: string
+  nickname: string
+  headimgurl: string
+}
+
+/** The waiting identity from a page's query; each missing value becomes "". */
+export function identityFromQuery(query: Record<string, string | undefined>): WechatIdentity {
+  return { openId: query.openId ?? '', nickname: query.nickname ?? '', headimgurl: query.headimgurl ?? '' }
+}
+
+/**
+ * WeChat sign-in: the provider, WeChat's authorisation and user information, then
+ * "/api/openidLogin". `onIdentity` runs as soon as WeChat has named the user. Resolves with
+ * the identity and, when the server knows it, the customer record; null when WeChat failed
+ * (its refusal has been shown).
+ */
+export async function wechatSignIn(onIdentity?: (identity: WechatIdentity) => void): Promise<{ identity: WechatIdentity; customer: Customer | null } | null> {
+  let providers: string[]
+  try {
+    providers = await wechat.getProviders('oauth')
+  } catch (error) {
+    $alert(JSON.stringify({ errMsg: (error as Error).message }))
+    return null
+  }
+  if (!providers.includes('weixin')) {
+    $alert(JSON.stringify({ errMsg: 'getProvider:fail 未找到微信登录服务' }))
+    return null
+  }
+  try {
+    await wechat.login()
+  } catch {
+    $alert('App微信获取用户信息失败')
+    return null
+  }
+  let identity: WechatIdentity
+  try {
+    const info = await wechat.getUserInfo()
+    identity = { openId: info.unionId ?? '', nickname: info.nickName ?? '', headimgurl: info.avatarUrl ?? '' }
+  } catch (error) {
+    console.error('错误', (error as Error).message)
+    return null
+  }
+  onIdentity?.(identity)
+  const reply = await get(withQuery('/api/openidLogin', { openId: identity.openId, headimgurl: identity.headimgurl, nickname: identity.nickname }))
+  return { identity, customer: signInCustomer(reply) }
 }

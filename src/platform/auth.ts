@@ -1,26 +1,68 @@
+import { settings } from '@/app/settings'
 import { ServiceUnavailable, defineStandin, pick } from './standin'
 
-/** WeChat sign-in: the authorisation and the user's public information. */
+/** A sign-in service that answered with an error code (the user closed the sheet, the carrier refused, ...). */
+export class AuthFailure extends Error {
+  constructor(
+    readonly code: number | string,
+    message: string,
+  ) {
+    super(message)
+    this.name = 'AuthFailure'
+  }
+}
+
+/** WeChat's answer about the signed-in user. */
 export interface WechatUserInfo {
+  /** the identity shared by all of the operator's WeChat apps; the servers know users by it */
+  unionId: string
   openId: string
   nickName: string
   avatarUrl: string
 }
 
 export interface WechatService {
-  /** the sign-in providers installed on the phone */
-  getProviders(): Promise<string[]>
+  /** the providers of a service installed on the phone ("oauth": sign-in) */
+  getProviders(service: 'oauth'): Promise<string[]>
   login(): Promise<{ openid: string; access_token: string }>
   getUserInfo(): Promise<WechatUserInfo>
 }
 
+/** How the carrier's consent sheet looks. */
+export interface ConsentSheetStyle {
+  fullScreen: boolean
+  backgroundColor: string
+  icon: { path: string }
+  phoneNum: { color: string; fontSize: number }
+  slogan: { fontSize: number }
+  authButton: { title: string; normalColor: string; textColor: string }
+  otherLoginButton: { visible: boolean }
+  privacyTerms: {
+    defaultCheckBoxState: boolean
+    prefix: string
+    suffix: string
+    fontSize: number
+    termsList: Array<{ title: string; url: string }>
+  }
+}
+
+export interface OneClickToken {
+  openid: string
+  access_token: string
+}
+
+/** What the cloud function answers; "login" puts the phone number in `result.data`. */
+export interface CloudFunctionAnswer {
+  result?: { data?: { phoneNumber?: string } } | null
+}
+
 /** The carrier's one-click sign-in with its consent sheet. */
 export interface OneClickService {
-  /** shows the consent sheet; resolves with the carrier's token when the user agrees */
-  login(style: Record<string, unknown>): Promise<{ openid: string; access_token: string }>
+  /** shows the consent sheet; resolves with the carrier's token once the user agrees (the sheet stays open) */
+  login(style: ConsentSheetStyle): Promise<OneClickToken>
   closeAuthView(): void
-  /** the cloud function that turns the carrier's token into the phone number */
-  callFunction(name: string, data: Record<string, unknown>): Promise<{ phoneNumber: string }>
+  /** runs a cloud function; "login" turns the carrier's token into the phone number */
+  callFunction(name: string, data: Record<string, unknown>): Promise<CloudFunctionAnswer>
 }
 
 const deviceWechat: WechatService = {
@@ -46,22 +88,41 @@ const deviceOneClick: OneClickService = {
 const wechatStandin = defineStandin('wechat')
 const oneClickStandin = defineStandin('oneClick')
 
+/** The stand-ins' phone: the carrier reports this number for the SIM. */
+export const STANDIN_PHONE = '13905510001'
+
 const standinWechat: WechatService = {
-  getProviders: () => wechatStandin.call('getProviders', [], () => ['weixin']),
+  getProviders: (service) => wechatStandin.call('getProviders', [service], () => ['weixin']),
   login: () => wechatStandin.call('login', [], () => ({ openid: 'wx-standin-openid', access_token: 'wx-standin-token' }), { ask: '微信授权登录' }),
   getUserInfo: () =>
     wechatStandin.call('getUserInfo', [], () => ({
+      unionId: 'wx-standin-unionid',
       openId: 'wx-standin-openid',
       nickName: '微信用户',
       avatarUrl: '',
     })),
 }
 
+// in the demo the consent sheet is drawn by a small component of our own
+let demoSheet: { close(): void } | undefined
+
+async function demoConsentSheet(style: ConsentSheetStyle): Promise<OneClickToken> {
+  demoSheet?.close()
+  const { openConsentSheet } = await import('./consentSheet')
+  const sheet = openConsentSheet(style, STANDIN_PHONE)
+  demoSheet = sheet
+  return sheet.agreed
+}
+
 const standinOneClick: OneClickService = {
   login: (style) =>
-    oneClickStandin.call('login', [style], () => ({ openid: 'carrier-openid', access_token: 'carrier-token' }), { ask: '本机号码一键登录' }),
-  closeAuthView: () => void oneClickStandin.call('closeAuthView', [], () => undefined),
-  callFunction: (name, data) => oneClickStandin.call('callFunction', [name, data], () => ({ phoneNumber: '13800000000' })),
+    oneClickStandin.call('login', [style], () => (settings.demo ? demoConsentSheet(style) : { openid: 'carrier-openid', access_token: 'carrier-token' })),
+  closeAuthView: () =>
+    oneClickStandin.callSync('closeAuthView', [], () => {
+      demoSheet?.close()
+      demoSheet = undefined
+    }),
+  callFunction: (name, data) => oneClickStandin.call('callFunction', [name, data], () => ({ result: { data: { phoneNumber: STANDIN_PHONE } } })),
 }
 
 export const wechat: WechatService = pick(deviceWechat, standinWechat)

@@ -29,6 +29,11 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** An address as the log may show it: without its query, which can carry ids and sign-in values. */
+function logged(url: string): string {
+  return url.split('?')[0]
+}
+
 let inFlight = 0
 
 /** How many requests, uploads and downloads are waiting for their answer (tests wait for none). */
@@ -52,7 +57,7 @@ async function fetchOnce(url: string, init: RequestInit): Promise<Response> {
     return await fetch(url, { ...init, signal: controller.signal })
   } catch (error) {
     const timedOut = controller.signal.aborted
-    throw new TransportError(timedOut ? `request timed out: ${url}` : `${(error as Error).message}: ${url}`)
+    throw new TransportError(timedOut ? `request timed out: ${logged(url)}` : `${(error as Error).message}: ${logged(url)}`)
   } finally {
     clearTimeout(timer)
   }
@@ -65,7 +70,7 @@ export async function request<T = unknown>({ url, method = 'GET', headers, body 
   try {
     text = await response.text()
   } catch (error) {
-    throw new TransportError(`${(error as Error).message}: ${url}`)
+    throw new TransportError(`${(error as Error).message}: ${logged(url)}`)
   }
   return { statusCode: response.status, data: parseBody(text) as T }
 }
@@ -92,7 +97,7 @@ export async function uploadFile({ url, file, fileName, name, formData }: Upload
   try {
     return { statusCode: response.status, data: await response.text() }
   } catch (error) {
-    throw new TransportError(`${(error as Error).message}: ${url}`)
+    throw new TransportError(`${(error as Error).message}: ${logged(url)}`)
   }
 }
 
@@ -109,7 +114,7 @@ export async function downloadFile({ url }: { url: string }): Promise<DownloadAn
   try {
     blob = await response.blob()
   } catch (error) {
-    throw new TransportError(`${(error as Error).message}: ${url}`)
+    throw new TransportError(`${(error as Error).message}: ${logged(url)}`)
   }
   return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob), blob }
 }

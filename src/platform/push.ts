@@ -12,7 +12,9 @@ export interface PushMessage {
 export type PushListener = (event: PushEvent, message: PushMessage) => void
 
 export interface PushService {
-  /** the device's push client id */
+  /** the device's push client id as known right now; "" (or a placeholder such as "null") while it is not */
+  readClientId(): string
+  /** asks the push channel for the client id; answers once it is known */
   getClientId(): Promise<string>
   /** listens to both the "click" and the "receive" events */
   addListener(listener: PushListener): () => void
@@ -27,14 +29,17 @@ function addListener(listener: PushListener) {
 
 const device: PushService = {
   // a browser has no push channel of this app; the sign-in sends an empty client id
+  readClientId: () => '',
   getClientId: async () => '',
   addListener,
 }
 
 const standin = defineStandin('push')
+const STANDIN_CLIENT_ID = 'standin-client-0001'
 
 const standinPush: PushService & { emit(event: PushEvent, message: PushMessage): void } = {
-  getClientId: () => standin.call('getClientId', [], () => 'standin-client-0001'),
+  readClientId: () => standin.callSync('readClientId', [], () => STANDIN_CLIENT_ID),
+  getClientId: () => standin.call('getClientId', [], () => STANDIN_CLIENT_ID),
   addListener,
   emit(event, message) {
     for (const listener of listeners) listener(event, message)

@@ -63,6 +63,8 @@ export interface Standin {
    * interactive calls) the user's choice, else the default.
    */
   call<T>(method: string, args: unknown[], fallback: () => T | Promise<T>, options?: CallOptions): Promise<T>
+  /** The same for a synchronous method: a scripted outcome, else the default. */
+  callSync<T>(method: string, args: unknown[], fallback: () => T): T
 }
 
 export function defineStandin(name: string): Standin {
@@ -80,11 +82,20 @@ export function defineStandin(name: string): Standin {
     },
   }
   controls[name] = control
+  function take(method: string, args: unknown[]): Outcome | undefined {
+    control.calls.push({ method, args })
+    return queues.get(method)?.shift()
+  }
   return {
     control,
+    callSync<T>(method: string, args: unknown[], fallback: () => T) {
+      const scripted = take(method, args)
+      if (!scripted) return fallback()
+      if (!scripted.ok) throw new StandinFailure(scripted.error ?? 'fail')
+      return scripted.value === undefined ? fallback() : (scripted.value as T)
+    },
     async call<T>(method: string, args: unknown[], fallback: () => T | Promise<T>, options?: CallOptions) {
-      control.calls.push({ method, args })
-      const scripted = queues.get(method)?.shift()
+      const scripted = take(method, args)
       if (scripted) {
         if (!scripted.ok) throw new StandinFailure(scripted.error ?? 'fail')
         return scripted.value === undefined ? await fallback() : (scripted.value as T)

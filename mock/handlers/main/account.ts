@@ -3,7 +3,7 @@ import { fieldsOf, mainFail, mainGet, mainOk, mainPost } from '../../http'
 import { seedCustomers } from '../../fixtures/customers'
 import type { Customer } from '../../../src/types/customer'
 
-export const accounts = defineState(() => ({ customers: seedCustomers() }))
+export const accounts = defineState(() => ({ customers: seedCustomers() }), 'accounts')
 
 export function findCustomer(id: unknown): Customer | undefined {
   return accounts.customers.find((customer) => String(customer.customerId) === String(id))
@@ -24,3 +24,9 @@ export const accountHandlers = [
     return mainOk({ customer: { ...customer }, time2: '2027-12-31', content: '', orderId: null, leader: null, vipcode: null })
   }),
 ]
+
+declare module '../../state' {
+  interface MockAreas {
+    accounts: typeof accounts
+  }
+}

@@ -7,7 +7,7 @@ import { bodyKindOf } from '../../fixtures/cars'
 import { findCar } from '../second/market'
 
 /** The home tab's data: the recent orders of the ticker and the banners. */
-export const home = defineState(() => ({ orders: seedOrders(), banners: seedBanners() }))
+export const home = defineState(() => ({ orders: seedOrders(), banners: seedBanners() }), 'home')
 
 function svg(text: string | null) {
   if (!text) return new HttpResponse('not found', { status: 404 })
@@ -29,3 +29,9 @@ export const homeHandlers = [
   }),
   mainGet('/profile/upload/banner/:file', (request) => svg(bannerPicture((request.url.pathname.split('/').pop() ?? '').replace(/\.svg$/, '')))),
 ]
+
+declare module '../../state' {
+  interface MockAreas {
+    home: typeof home
+  }
+}

@@ -9,7 +9,7 @@ export const updates = defineState(() => ({
   offer: 'none' as 'none' | 'package' | 'installer',
   /** signs the files with another key, as a tampered download would look */
   forgeSignature: false,
-}))
+}), 'updates')
 
 const PACKAGE = new TextEncoder().encode('KLHC resource package 1.2.6\n')
 const INSTALLER = new TextEncoder().encode('KLHC installer 1.2.6\n')
@@ -44,3 +44,9 @@ export const updateHandlers = [
   ...file(settings.updatePackageUrl, PACKAGE),
   ...file(settings.updateInstallerUrl, INSTALLER),
 ]
+
+declare module '../../state' {
+  interface MockAreas {
+    updates: typeof updates
+  }
+}

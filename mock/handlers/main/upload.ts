@@ -17,7 +17,7 @@ export interface StoredUpload {
 export const uploads = defineState(() => ({
   stored: [] as StoredUpload[],
   refuse: {} as Partial<Record<UploadPath, boolean>>,
-}))
+}), 'uploads')
 
 const SERVED = '/profile/upload/files/:n/:name'
 
@@ -56,3 +56,9 @@ export const uploadHandlers = [
     return new HttpResponse(kept.file, { headers: { 'Content-Type': kept.file.type || 'application/octet-stream' } })
   }),
 ]
+
+declare module '../../state' {
+  interface MockAreas {
+    uploads: typeof uploads
+  }
+}

@@ -12,7 +12,7 @@ export const market = defineState(() => ({
   views: {} as Record<string, number>,
   /** the access records of the product areas */
   access: [] as Array<Record<string, unknown>>,
-}))
+}), 'market')
 
 export function findCar(id: unknown): CarPublishVehicleInfo | undefined {
   return market.cars.find((car) => String(car.id) === String(id))
@@ -210,3 +210,9 @@ export const marketHandlers = [
     return secondOk(market.access.length)
   }),
 ]
+
+declare module '../../state' {
+  interface MockAreas {
+    market: typeof market
+  }
+}
