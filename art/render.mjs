@@ -1,4 +1,5 @@
-// Renders the drawings of art/*.mjs to PNG files under public/static/ with the system's Chromium.
+// Renders the drawings of art/*.mjs to PNG (or JPEG) files under public/static/ with the system's Chromium.
+// Without arguments it draws every source in art/; an argument names one source file.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -18,10 +19,12 @@ for (const source of sources) {
   for (const [path, { svg, size, width = size, height = size }] of Object.entries(pictures)) {
     await page.setViewportSize({ width, height })
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    // a ".jpg" path gets a JPEG (photos have no transparency), every other a PNG
+    const jpeg = path.endsWith('.jpg')
+    const picture = await page.locator('svg').screenshot(jpeg ? { type: 'jpeg', quality: 88 } : { omitBackground: true })
     const file = join('public/static', path)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, png)
+    writeFileSync(file, picture)
     console.log('drew', file)
   }
 }

@@ -88,6 +88,12 @@ export function fieldsOf(request: MockRequest): Record<string, unknown> {
   return { ...request.query, ...request.form, ...(request.json as object | undefined), ...request.multipart?.fields }
 }
 
+/** A drawn picture of the stand-in picture store; 404 when there is none. */
+export function svgPicture(text: string | null): Response {
+  if (!text) return new HttpResponse('not found', { status: 404 })
+  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+}
+
 /** Main server envelopes. */
 export const mainOk = (data?: unknown, msg = '操作成功') => ({ code: 0, msg, data })
 export const mainFail = (msg: string, code = 500) => ({ code, msg })

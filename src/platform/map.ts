@@ -1,4 +1,5 @@
-import { ServiceUnavailable, defineStandin, pick } from './standin'
+import { settings } from '@/app/settings'
+import { defineStandin, pick } from './standin'
 
 export interface PickedPlace {
   address: string
@@ -7,23 +8,22 @@ export interface PickedPlace {
 }
 
 export interface MapService {
-  /** lets the user pick a place on a map */
+  /** lets the user pick a place; rejects when he closes the picker without one */
   chooseLocation(): Promise<PickedPlace>
 }
 
 const device: MapService = {
-  chooseLocation: async () => {
-    throw new ServiceUnavailable('地图选点')
-  },
+  chooseLocation: () => import('./mapPicker').then(({ openMapPicker }) => openMapPicker()),
 }
 
 const standin = defineStandin('map')
 
+// In the demo the stand-in opens the same picker as the browser build; in tests it answers at once.
+const live = settings.demo
+
 const standinMap: MapService = {
   chooseLocation: () =>
-    standin.call('chooseLocation', [], () => ({ address: '安徽省合肥市蜀山区长江西路 100 号', latitude: 31.8512, longitude: 117.2461 }), {
-      ask: '地图选点',
-    }),
+    standin.call('chooseLocation', [], () => (live ? device.chooseLocation() : { address: '安徽省合肥市蜀山区长江西路 100 号', latitude: 31.8512, longitude: 117.2461 })),
 }
 
 export const map: MapService = pick(device, standinMap)

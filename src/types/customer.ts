@@ -45,6 +45,8 @@ export interface Customer {
   dlsId?: Loose | null
   dlsywy?: Loose | null
   assessCloud?: unknown
+  /** when the record was created, as the server sends it */
+  createTime?: string | null
   [field: string]: unknown
 }
 
@@ -56,4 +58,10 @@ export interface MineBundle {
   orderId?: unknown
   leader?: unknown
   vipcode?: unknown
+}
+
+/** The `data` of "/api/customerGroup": the dealer's own record and his customers. */
+export interface CustomerGroup {
+  customer?: Customer
+  custs?: Customer[]
 }

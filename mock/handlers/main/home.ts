@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw'
 import { defineState } from '../../state'
-import { mainGet, mainOk, mainPost } from '../../http'
+import { mainGet, mainOk, mainPost, svgPicture as svg } from '../../http'
 import { seedBanners, seedOrders } from '../../fixtures/home'
 import { bannerPicture, carPicture } from '../../fixtures/pictures'
 import { bodyKindOf } from '../../fixtures/cars'
@@ -8,11 +7,6 @@ import { findCar } from '../second/market'
 
 /** The home tab's data: the recent orders of the ticker and the banners. */
 export const home = defineState(() => ({ orders: seedOrders(), banners: seedBanners() }), 'home')
-
-function svg(text: string | null) {
-  if (!text) return new HttpResponse('not found', { status: 404 })
-  return new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
-}
 
 export const homeHandlers = [
   mainPost('/api/getMsgSlide', () => mainOk(home.orders.map((order) => ({ ...order })))),

@@ -27,7 +27,8 @@ export const updateCustomerHandlers = [
     const id = fields.customerId ?? fields.userId ?? fields.id
     const customer = findCustomer(id)
     if (!customer) return mainFail('用户不存在')
-    for (const [key, value] of Object.entries(fields)) if (key !== 'userId' && key !== 'id') customer[key] = value
+    // the key that named the customer is not a change of his record
+    for (const [key, value] of Object.entries(fields)) if (key !== 'customerId' && key !== 'userId' && key !== 'id') customer[key] = value
     return mainOk(null, '修改成功')
   }),
 ]

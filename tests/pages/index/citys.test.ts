@@ -19,10 +19,10 @@ async function openPicker(query = '', storage: Record<string, unknown> = {}) {
   shows = 0
 }
 
-const column = (name: 'province' | 'city') => [...topPageElement().querySelectorAll(`.citys__${name}`)].map((el) => el.textContent)
+const column = (name: 'province' | 'city') => [...topPageElement().querySelectorAll(`.region-columns__${name}`)].map((el) => el.textContent)
 
 async function pickCity(name: string) {
-  ;[...topPageElement().querySelectorAll<HTMLElement>('.citys__city')].find((el) => el.textContent === name)!.click()
+  ;[...topPageElement().querySelectorAll<HTMLElement>('.region-columns__city')].find((el) => el.textContent === name)!.click()
   await settle()
 }
 
