@@ -18,14 +18,15 @@ import { dialog, lastToast, openApp, pageText, pullDown, settle, stackPaths, sto
 const LIST = '/car/carPublishVehicleInfo/listByApp'
 const LIKES = '/car/carArticleLike/listByApp'
 
-const blank = (name: string) => defineComponent({ render: () => h('p', name) })
+const blank = (name: string, setup?: () => void) =>
+  defineComponent({
+    setup() {
+      setup?.()
+      return () => h('p', name)
+    },
+  })
 // car details stands in: it adds the car it shows, as its heart would
-const details = defineComponent({
-  setup() {
-    onLoad((query) => handOverFavouriteChange('add', query.id))
-    return () => h('p', 'details')
-  },
-})
+const details = blank('details', () => onLoad((query) => handOverFavouriteChange('add', query.id)))
 
 const TILE_PAGES = {
   质保延保: 'pages/shop/zhibao',
