@@ -13,7 +13,7 @@ import { accounts } from '../../../mock/handlers/main/account'
 import { home } from '../../../mock/handlers/main/home'
 import { market } from '../../../mock/handlers/second/market'
 import { lastRequest, requestsTo, setFault } from '../../../mock'
-import { dialog, lastToast, openApp, pageText, pullDown, settle, stackPaths, stored, tap, topPageElement } from '../../harness'
+import { dialog, findByText, lastToast, openApp, pageText, pullDown, settle, stackPaths, stored, tap, topPageElement } from '../../harness'
 
 const LIST = '/car/carPublishVehicleInfo/listByApp'
 const LIKES = '/car/carArticleLike/listByApp'
@@ -241,6 +241,25 @@ describe('home tab: taps', () => {
     await open()
     await tap(label)
     expect(stackPaths()).toEqual(['pages/index/index', path])
+  })
+
+  it('opens one page for a double tap, and opens again at once after coming back', async () => {
+    await open()
+    await tap('质保延保')
+    await navigateTo('/pages/index/citys')
+    await navigateBack(2)
+    await settle()
+    expect(stackPaths()).toEqual(['pages/index/index'])
+    const tile = findByText('维修查询')!
+    tile.click()
+    await settle()
+    tile.click()
+    await settle()
+    expect(stackPaths()).toEqual(['pages/index/index', 'pages/carcondition/weibao'])
+    await navigateBack(1)
+    await settle()
+    await tap('出险查询')
+    expect(stackPaths()).toEqual(['pages/index/index', 'pages/carcondition/chexian'])
   })
 
   it.each(['质保延保', '珂岭检车', '维修查询', '出险查询', '质量认证'])('"%s" opens below level 1', async (label) => {
