@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { aCustomer } from '../mock/fixtures/customers'
 import { BASE, address, openApp, snap, useBrowser } from './browser'
 
 useBrowser()
+
+const signedIn = { userId: 1001, customer: aCustomer() }
 
 const stored = (page: import('playwright-core').Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
 
 describe('city picker', () => {
   it('opens above the home tab, hands over the picked city and goes back', async () => {
-    const page = await openApp()
+    const page = await openApp('', { storage: signedIn })
     await page.goto(`${BASE}/#/pages/index/citys`)
     await page.locator('.region-columns__city', { hasText: '合肥' }).waitFor()
     expect(address(page)).toBe('pages/index/citys')
@@ -21,7 +24,7 @@ describe('city picker', () => {
   })
 
   it('hands over 不限地区 as null in both keys; the browser back button writes nothing', async () => {
-    const page = await openApp('', { storage: { city: '合肥', cityId: '101' } })
+    const page = await openApp('', { storage: { ...signedIn, city: '合肥', cityId: '101' } })
     await page.goto(`${BASE}/#/pages/index/citys`)
     await page.getByText('不限地区').waitFor()
     await page.goBack()

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
+import { aCustomer } from '../mock/fixtures/customers'
 import { BASE, address, newPage, openApp, snap, useBrowser } from './browser'
 
 useBrowser()
 
+// the entry page sends a signed-out user to the sign-in page
+const signedIn = { storage: { userId: 1001, customer: aCustomer() } }
+
 describe('cold start', () => {
   it('shows the launch screen, then the entry page, and stores the installed version', async () => {
-    const page = await openApp()
+    const page = await openApp('', signedIn)
     expect(address(page)).toBe('pages/index/index')
     expect(await page.locator('#launch-screen').count()).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('appversion'))).toBe('"1.2.5"')
@@ -23,7 +27,7 @@ describe('cold start', () => {
   })
 
   it('starts on the entry page when the address names a page that is not built', async () => {
-    const page = await openApp('pages/testreport2/toReport')
+    const page = await openApp('pages/testreport2/toReport', signedIn)
     expect(address(page)).toBe('pages/index/index')
     await page.context().close()
   })
@@ -31,7 +35,7 @@ describe('cold start', () => {
 
 describe('update', () => {
   it('offers the installer with "发现新版本" / "确认下载更新" and a confirm button only', async () => {
-    const page = await openApp('', { mock: 'mock-update=installer' })
+    const page = await openApp('', { ...signedIn, mock: 'mock-update=installer' })
     const dialog = page.locator('.van-dialog')
     await dialog.waitFor()
     expect(await dialog.locator('.van-dialog__header').innerText()).toBe('发现新版本')

@@ -11,7 +11,12 @@ export function dateOf(time: unknown): string {
   return blank < 0 ? text : text.slice(0, blank)
 }
 
+/** A price that counts as missing: as `isMissing`, also when the text holds only blanks. */
+export function isPriceMissing(price: unknown): boolean {
+  return isMissing(typeof price === 'string' ? price.trim() : price)
+}
+
 /** Money in 万元 as the server sent it, followed by "万"; "未定价" when missing. */
 export function wanText(price: unknown): string {
-  return isMissing(price) ? '未定价' : `${price}万`
+  return isPriceMissing(price) ? '未定价' : `${price}万`
 }

@@ -1,6 +1,7 @@
 import { $alert } from '@/api'
 import { showModal } from '@/platform/ui'
 import type { Customer } from '@/types/customer'
+import { isPriceMissing, wanText } from './format'
 import { storedCustomer } from './signIn'
 
 /**
@@ -77,17 +78,9 @@ export interface Priced {
   wholesalePrice?: unknown
 }
 
-function priceOf(car: Priced | null | undefined): string | null {
-  const price = car?.wholesalePrice
-  if (price === null || price === undefined) return null
-  const text = String(price).trim()
-  return text === '' || text === 'null' ? null : String(price)
-}
-
 /** The price of a car without a mask: the price and "万", or "未定价". */
 export function unmaskedPrice(car: Priced | null | undefined): string {
-  const price = priceOf(car)
-  return price === null ? '未定价' : price + '万'
+  return wanText(car?.wholesalePrice)
 }
 
 /** The price on a list card: "**万" below level 1 (priced or not), else the price and "万", or "未定价". */
@@ -100,7 +93,7 @@ export function listPrice(car: Priced | null | undefined): string {
  * car has none; otherwise the price, or "**" below level 1, followed by "万".
  */
 export function detailPrice(car: Priced | null | undefined): { amount: string; unit: string } {
-  const price = priceOf(car)
-  if (price === null) return { amount: '未定价', unit: '' }
-  return { amount: vipLevel() < 1 ? '**' : price, unit: '万' }
+  const price = car?.wholesalePrice
+  if (isPriceMissing(price)) return { amount: '未定价', unit: '' }
+  return { amount: vipLevel() < 1 ? '**' : String(price), unit: '万' }
 }

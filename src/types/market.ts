@@ -68,3 +68,11 @@ export interface CarArticleLike {
   status?: Loose
   [field: string]: unknown
 }
+
+/** A home banner of "/api/sildeList": a picture path on the main API server and the page a tap opens. */
+export interface Banner {
+  imgUrl?: string | null
+  /** a page path, or null */
+  url?: string | null
+  [field: string]: unknown
+}

@@ -122,6 +122,7 @@ describe('price mask', () => {
     [1, 0, '0万', ['0', '万'], '0万'],
     [1, null, '未定价', ['未定价', ''], '未定价'],
     [1, 'null', '未定价', ['未定价', ''], '未定价'],
+    [1, ' ', '未定价', ['未定价', ''], '未定价'],
     [3, undefined, '未定价', ['未定价', ''], '未定价'],
   ])('level %s, price %j: list %s, details %j', (level, price, list, [amount, unit], plain) => {
     storeRecord({ vipLevel: level })

@@ -1,4 +1,4 @@
-import { dateOf, isMissing, wanText } from '@/common/format'
+import { dateOf, isMissing } from '@/common/format'
 import type { CarPublishVehicleInfo } from '@/types/market'
 
 /** The picture styles of the object store: list rows and the home grid. */
@@ -19,11 +19,6 @@ export function carFacts(car: CarPublishVehicleInfo): string {
   const licensing = isMissing(car.firstLicensing) ? '' : `${car.firstLicensing} | `
   const mileage = isMissing(car.displayMileage) ? '' : `${car.displayMileage}万公里`
   return licensing + mileage
-}
-
-/** The trade price without the members' mask (favourites, a dealer's cars, the poster). */
-export function plainPriceText(car: CarPublishVehicleInfo): string {
-  return wanText(car.wholesalePrice)
 }
 
 export function publishedText(car: CarPublishVehicleInfo): string {
