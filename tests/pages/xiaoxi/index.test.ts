@@ -132,7 +132,7 @@ describe('我的消息', () => {
     setFault('/api/getAppNotice', { kind: 'drop' }, 1)
     await reachBottom()
     expect(titles()).toHaveLength(15)
-    expect(topPageElement().querySelector('.notices__more .van-loading')).not.toBeNull()
+    expect(topPageElement().querySelector('.list-footer--loading .van-loading')).not.toBeNull()
     // a second reach while that page is missing asks for nothing
     await reachBottom()
     expect(pagesAsked()).toEqual(['1', '1', '2'])
