@@ -1,4 +1,4 @@
-// Renders the drawings of art/*.mjs to PNG files under public/static/ with the system's Chromium.
+// Renders the drawings of art/*.mjs to PNG (or, for ".jpg" paths, JPEG) files under public/static/ with the system's Chromium.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -18,10 +18,12 @@ for (const source of sources) {
   for (const [path, { svg, size, width = size, height = size }] of Object.entries(pictures)) {
     await page.setViewportSize({ width, height })
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-    const png = await page.locator('svg').screenshot({ omitBackground: true })
+    // a ".jpg" path gets a JPEG (no transparency); every other path a PNG
+    const jpeg = /\.jpe?g$/i.test(path)
+    const picture = await page.locator('svg').screenshot(jpeg ? { type: 'jpeg', quality: 90 } : { omitBackground: true })
     const file = join('public/static', path)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, png)
+    writeFileSync(file, picture)
     console.log('drew', file)
   }
 }

@@ -1,10 +1,11 @@
 import { accountHandlers } from './main/account'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
+import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
-export const handlers = [...accountHandlers, ...loginHandlers, ...updateHandlers, ...uploadHandlers, ...updateCustomerHandlers, ...homeHandlers, ...marketHandlers]
+export const handlers = [...accountHandlers, ...loginHandlers, ...updateHandlers, ...uploadHandlers, ...updateCustomerHandlers, ...mineHandlers, ...homeHandlers, ...marketHandlers]
