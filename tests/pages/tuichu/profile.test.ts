@@ -196,10 +196,19 @@ describe('个人信息: rows, update check and sign-out', () => {
   it('shows the installed version and "已是最新版本" when nothing is newer', async () => {
     await open()
     removeStorageSync('appversion')
-    await tap('检查更新')
+    await navigateTo('/pages/tuichu/comment')
+    await navigateBack(1)
+    await settle()
+    const row = () => topPageElement().querySelector('.profile__update .van-cell__value')!.textContent
+    expect(row()).toBe('当前版本')
+    // the row shows the version before the server has answered
+    setFault('/dizezizado/checkVersion', { kind: 'slow', ms: 60 }, 1)
+    topPageElement().querySelector<HTMLElement>('.profile__update')!.click()
+    await vi.waitFor(() => expect(row()).toBe('当前版本1.2.5'))
+    expect(lastToast()).toBeUndefined()
+    await settle()
     expect(requestsTo('/dizezizado/checkVersion').at(-1)!.query).toEqual({ version: '1.2.5' })
     expect(lastToast()).toBe('已是最新版本')
-    expect(topPageElement().querySelector('.profile__update .van-cell__value')!.textContent).toBe('当前版本1.2.5')
     expect(stored('appversion')).toBe('1.2.5')
   })
 
