@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_ADDRESS?: string
   readonly VITE_COMPANY_CONTACT?: string
   readonly VITE_COMPANY_PHONE?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_SERVICE_PHONE?: string
 }
 
 interface ImportMeta {

@@ -116,14 +116,18 @@ export async function tap(text: string): Promise<void> {
   await settle()
 }
 
-/** Types into the input whose placeholder (or field label) is `label`. */
+function findInput(root: Element, label: string): HTMLInputElement | HTMLTextAreaElement | null {
+  const input = root.querySelector<HTMLInputElement>(`input[placeholder="${label}"], textarea[placeholder="${label}"]`)
+  if (input) return input
+  const field = [...root.querySelectorAll('.van-field')].find((el) => ownText(el.querySelector('.van-field__label') ?? el).startsWith(label))
+  return field?.querySelector('input, textarea') ?? null
+}
+
+/** Types into the input whose placeholder (or field label) is `label`, in an open popup first, then on the top page. */
 export async function fill(label: string, value: string): Promise<void> {
-  const root = topPageElement()
-  let input = root.querySelector<HTMLInputElement>(`input[placeholder="${label}"], textarea[placeholder="${label}"]`)
-  if (!input) {
-    const field = [...root.querySelectorAll('.van-field')].find((el) => ownText(el.querySelector('.van-field__label') ?? el).startsWith(label))
-    input = field?.querySelector('input, textarea') ?? null
-  }
+  const overlays = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter(isVisible).reverse()
+  let input: HTMLInputElement | HTMLTextAreaElement | null = null
+  for (const root of [...overlays, topPageElement()]) if (!input) input = findInput(root, label)
   if (!input) throw new Error(`no input "${label}"`)
   input.value = value
   input.dispatchEvent(new Event('input', { bubbles: true }))

@@ -3,6 +3,7 @@ import { certifyHandlers } from './main/certify'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
+import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
@@ -15,6 +16,7 @@ export const handlers = [
   ...updateHandlers,
   ...uploadHandlers,
   ...updateCustomerHandlers,
+  ...mineHandlers,
   ...homeHandlers,
   ...messageHandlers,
   ...certifyHandlers,

@@ -38,6 +38,10 @@ export const settings = {
     contact: env.VITE_COMPANY_CONTACT ?? '',
     phone: env.VITE_COMPANY_PHONE ?? '',
   },
+  /** the avatar shown while a customer has none: a picture of the operator's object store, else our own drawing */
+  defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/static/mine/touxiang.png',
+  /** the operator's service phone number, shown at the foot of 我 的 */
+  servicePhone: env.VITE_SERVICE_PHONE ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }

@@ -29,11 +29,13 @@ async function downloadAndInstall(url: string, { loading = false } = {}): Promis
 /**
  * The update check: stores the installed version under "appversion", asks the server, and
  * installs a resource package silently or offers the full installer. `manual` is the profile
- * page's check, which also says "已是最新版本".
+ * page's check, which also says "已是最新版本"; `onVersion` hears the installed version as soon
+ * as it is read, before the server answers.
  */
-export async function checkVersion({ manual = false } = {}): Promise<{ version: string }> {
+export async function checkVersion({ manual = false, onVersion }: { manual?: boolean; onVersion?: (version: string) => void } = {}): Promise<{ version: string }> {
   const version = await runtime.getVersion()
   setStorageSync('appversion', version)
+  onVersion?.(version)
   let reply: MainReply<unknown>
   try {
     const answer = await request<MainReply<unknown>>({ url: settings.mainBaseUrl + withQuery('/dizezizado/checkVersion', { version }) })
