@@ -125,9 +125,10 @@ export function identityFromQuery(query: Record<string, string | undefined>): We
 
 /**
  * WeChat sign-in: the provider, WeChat's authorisation and user information, then
- * "/api/openidLogin". `onIdentity` runs as soon as WeChat has named the user. Resolves with
- * the identity and, when the server knows it, the customer record; null when WeChat failed
- * (its refusal has been shown).
+ * "/api/openidLogin". `onIdentity` runs as soon as WeChat has named the user. A known identity
+ * finishes the sign-in; an unknown one says "微信授权成功" and stays for binding. Resolves with
+ * the identity and the customer record (null when unknown); null when WeChat failed (its
+ * refusal has been shown).
  */
 export async function wechatSignIn(onIdentity?: (identity: WechatIdentity) => void): Promise<{ identity: WechatIdentity; customer: Customer | null } | null> {
   let providers: string[]
@@ -157,5 +158,9 @@ export async function wechatSignIn(onIdentity?: (identity: WechatIdentity) => vo
   }
   onIdentity?.(identity)
   const reply = await get(withQuery('/api/openidLogin', { openId: identity.openId, headimgurl: identity.headimgurl, nickname: identity.nickname }))
-  return { identity, customer: signInCustomer(reply) }
+  const customer = signInCustomer(reply)
+  // a bound identity signs in; an unbound one waits for a phone number to bind it to
+  if (customer) await finishSignIn(customer)
+  else $alert('微信授权成功')
+  return { identity, customer }
 }
