@@ -9,6 +9,7 @@ import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { marketHandlers } from './second/market'
+import { publishHandlers } from './second/publish'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...certifyHandlers,
   ...marketHandlers,
   ...catalogueHandlers,
+  ...publishHandlers,
 ]
