@@ -46,3 +46,17 @@ export function commitPick(model: CarInfo): void {
   store.setPpcxItem(model)
   startPick()
 }
+
+/**
+ * The chain's tap guard: a tap is dropped while the navigation of the one before is under
+ * way, so a double tap opens one page (or goes back three pages once). Unlike the timed tap
+ * guard it lets the next tap through as soon as the user is back on the page.
+ */
+export function useNavigationTap() {
+  let busy = false
+  return function once<A extends unknown[]>(handler: (...args: A) => Promise<unknown>, ...args: A): void {
+    if (busy) return
+    busy = true
+    void handler(...args).finally(() => (busy = false))
+  }
+}

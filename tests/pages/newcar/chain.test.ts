@@ -87,12 +87,14 @@ describe('brand, series and model chain', () => {
     expect(seen[0]).toMatchObject({ brandName: '丰田', seriesGroupName: '广汽丰田', seriesName: '凯美瑞', ppcxname: '2023款 2.0G 豪华版' })
   })
 
-  it('reloads the brands on the return from the series page', async () => {
+  it('reloads the brands on the return from the series page, and takes the next tap at once', async () => {
     await openChain()
     await tap('奥迪')
     await back()
     expect(stackPaths()).toEqual(['pages/newcar/index', 'pages/newcar/ppcx1'])
     expect(requestsTo('/api/getCarBrandList')).toHaveLength(2)
+    await tap('宝马')
+    expect(texts('.chain-heading')).toEqual(['华晨宝马'])
   })
 
   it('writes nothing when the chain is left early, so an earlier pick stays whole', async () => {
