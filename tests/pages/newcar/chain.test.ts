@@ -168,6 +168,11 @@ describe('chain pull-down', () => {
     expect(pageText()).toBe('选择品牌加载失败，请下拉刷新重试')
     await pullDown()
     expect(texts('.van-index-anchor')).toHaveLength(10)
+    // the model page does not reload on a pull-down, so it sends the user back
+    setFault('/api/getCarInfoListBySeriesId', { kind: 'drop' }, 1)
+    await tap('日产')
+    await tap('轩逸')
+    expect(pageText()).toBe('选择品牌加载失败，请返回重试')
   })
 
   it('reloads the same brand on the series page and ends at once; only ends on the model page', async () => {
