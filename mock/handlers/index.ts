@@ -1,4 +1,5 @@
 import { accountHandlers } from './main/account'
+import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
@@ -8,6 +9,7 @@ import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { marketHandlers } from './second/market'
+import { publishHandlers } from './second/publish'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -21,4 +23,6 @@ export const handlers = [
   ...messageHandlers,
   ...certifyHandlers,
   ...marketHandlers,
+  ...catalogueHandlers,
+  ...publishHandlers,
 ]

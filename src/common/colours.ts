@@ -34,3 +34,33 @@ export function colourCode(entry: string): string {
   const comma = entry.indexOf(',')
   return comma < 0 ? '' : entry.slice(0, comma)
 }
+
+/** A body-colour row as the colour picker hands it over. */
+export interface BodyColourRow {
+  color: string
+  colorName: string
+}
+
+/** The body colours as rows {color, colorName}, in table order. */
+export const BODY_COLOUR_ROWS: readonly BodyColourRow[] = BODY_COLOURS.map((entry) => ({ color: colourCode(entry), colorName: colourName(entry) }))
+
+/** An interior-colour row: the main colour, the second colour of a two-tone interior ("" for one colour), the name. */
+export interface InteriorColourRow {
+  color1: string
+  color2: string
+  colorName: string
+}
+
+export const INTERIOR_COLOURS: readonly InteriorColourRow[] = [
+  { color1: '#FAECDA', color2: '', colorName: '米黄' },
+  { color1: '#CCCCCC', color2: '', colorName: '米灰' },
+  { color1: '#CA2128', color2: '', colorName: '红色' },
+  { color1: '#000000', color2: '', colorName: '黑色' },
+  { color1: '#724623', color2: '', colorName: '棕色' },
+  { color1: '#000000', color2: '#F6EAD0', colorName: '米色/黑色' },
+  { color1: '#000000', color2: '#CA2128', colorName: '红色/黑色' },
+  { color1: '#000000', color2: '#CCCCCC', colorName: '米灰/黑色' },
+  { color1: '#000000', color2: '#724623', colorName: '棕色/黑色' },
+  { color1: '#000000', color2: '#FFFFFF', colorName: '白色/黑色' },
+  { color1: '#FFFFFF', color2: '', colorName: '其他' },
+]

@@ -144,12 +144,12 @@ export function joinPictures(urls: readonly string[], empty: '' | null = ''): st
   return urls.length ? urls.join(',') : empty
 }
 
-/** The pictures of a record field: none for null, "null" or an empty text; empty parts are no pictures. */
+/** The pictures of a record field: none for null, "null" or an empty text; parts that read "null" or are empty are no pictures. */
 export function splitPictures(text: unknown): string[] {
   if (text === null || text === undefined || text === 'null' || text === '') return []
   return String(text)
     .split(',')
-    .filter((part) => part.trim() !== '')
+    .filter((part) => part.trim() !== '' && part.trim() !== 'null')
 }
 
 /** The upload control's judgement of a reply: the `url` when `code` is 0 (or "0"). */

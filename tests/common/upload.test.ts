@@ -129,6 +129,7 @@ describe('picture list text', () => {
     ['http://a/1.jpg', ['http://a/1.jpg']],
     ['http://a/1.jpg,http://a/2.jpg', ['http://a/1.jpg', 'http://a/2.jpg']],
     ['http://a/1.jpg,', ['http://a/1.jpg']],
+    ['null,http://a/1.jpg,,null,http://a/2.jpg', ['http://a/1.jpg', 'http://a/2.jpg']],
   ])('%j reads as %j', (text, pictures) => expect(splitPictures(text)).toEqual(pictures))
 
   it('joins addresses with "," and gives the owner\'s empty value for none', () => {
