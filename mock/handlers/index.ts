@@ -1,5 +1,6 @@
 import { accountHandlers } from './main/account'
 import { certifyHandlers } from './main/certify'
+import { dealerHandlers } from './main/dealers'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
@@ -7,6 +8,7 @@ import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
+import { carDetailsHandlers } from './second/carDetails'
 import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
@@ -21,4 +23,6 @@ export const handlers = [
   ...messageHandlers,
   ...certifyHandlers,
   ...marketHandlers,
+  ...dealerHandlers,
+  ...carDetailsHandlers,
 ]
