@@ -44,8 +44,8 @@ async function press(selector: string) {
   el(selector)!.click()
   await settle()
 }
-const slides = () => [...topPageElement().querySelectorAll('.car-details__swipe img')].map((img) => img.getAttribute('src'))
-const ownerButton = () => el('.car-details__owner')?.textContent ?? null
+const slides = () => [...topPageElement().querySelectorAll('.car-gallery__swipe img')].map((img) => img.getAttribute('src'))
+const ownerButton = () => el('.car-detail-bars__owner')?.textContent ?? null
 
 describe('车辆参数信息', () => {
   it('loads the record, the dealer\'s count, his name and the favourites in turn, and counts the view beside them', async () => {
@@ -89,7 +89,7 @@ describe('车辆参数信息', () => {
     market.cars = []
     await openApp('pages/carSource/carDetails?id=77&carInfoId=1', { pages, storage: { userId: 1003, customer: aCustomer({ customerId: 1003 }) } })
     expect(pageText()).toBe('车源编号： 000077')
-    expect(el('.car-details__bars')).toBeNull()
+    expect(el('.car-detail-bars')).toBeNull()
     expect(SECOND('/car/carPublishVehicleInfo/getCarNumByApp')).toHaveLength(0)
     expect(requestsTo('/car/carArticleLike/listByApp')).toHaveLength(0)
   })
@@ -155,15 +155,15 @@ describe('车辆参数信息', () => {
 describe('the favourite on car details', () => {
   it('adds the car, shows "已收藏" and hands the change to the page beneath; removing turns it back at once', async () => {
     await open({}, { storage: { collectionDelId: 35 } })
-    expect(el('.car-details__heart')!.textContent).toBe('收藏')
-    await press('.car-details__heart')
+    expect(el('.car-detail-bars__heart')!.textContent).toBe('收藏')
+    await press('.car-detail-bars__heart')
     expect(lastToast()).toBe('收藏成功')
     expect(requestsTo('/car/carArticleLike/addByApp')[0].json).toEqual({ articleId: '35', userId: 1003, type: 3, status: 1 })
-    expect(el('.car-details__heart')!.textContent).toBe('已收藏')
+    expect(el('.car-detail-bars__heart')!.textContent).toBe('已收藏')
     expect([stored('collectionAddId'), stored('collectionDelId')]).toEqual(['35', ''])
-    await press('.car-details__heart')
+    await press('.car-detail-bars__heart')
     expect(lastToast()).toBe('取消收藏')
-    expect(el('.car-details__heart')!.textContent).toBe('收藏')
+    expect(el('.car-detail-bars__heart')!.textContent).toBe('收藏')
     expect([stored('collectionAddId'), stored('collectionDelId')]).toEqual(['', '35'])
     expect(market.likes.filter((like) => String(like.articleId) === '35')).toEqual([])
   })
@@ -172,7 +172,7 @@ describe('the favourite on car details', () => {
 describe('the bars and the inspection block', () => {
   it('offers its own dealer "停售" alone, halts at once and then offers "编辑"', async () => {
     await open({ shopId: 1003, createBy: 1003, seriesStatus: 0 })
-    expect(el('.car-details__heart')).toBeNull()
+    expect(el('.car-detail-bars__heart')).toBeNull()
     expect(pageText()).toContain('本车未经过检测认证去检测')
     await tap('停售')
     expect(requestsTo('/car/carPublishVehicleInfo/editByApp')[0].json).toEqual({ id: 35, shopId: 1003, saleStatus: 1 })
@@ -193,9 +193,9 @@ describe('the bars and the inspection block', () => {
 
   it('gives staff who published for another shop both bars, and a reserved car no owner action', async () => {
     await open({ shopId: 1004, createBy: 1003 })
-    expect([!!el('.car-details__heart'), ownerButton()]).toEqual([true, '停售'])
+    expect([!!el('.car-detail-bars__heart'), ownerButton()]).toEqual([true, '停售'])
     await open({ shopId: 1003, createBy: 1003, saleStatus: 2 })
-    expect(el('.car-details__bars')).toBeNull()
+    expect(el('.car-detail-bars')).toBeNull()
   })
 
   it('hides the inspection block from another dealer, and "查看报告" opens nothing without a report id', async () => {
