@@ -1,5 +1,5 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
-import { get, isMainOk, isSecondOk, post4, withQuery } from '@/api'
+import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { get, isMainOk, isSecondOk, onTransportFailure, post4, withQuery } from '@/api'
 import { isMissing } from '@/common/format'
 import { vipLevel } from '@/common/rights'
 import { signedInUserId, storedCustomer } from '@/common/signIn'
@@ -40,6 +40,9 @@ export function useCarDetails() {
     const car = datas.value
     return car && String(car.seriesStatus) === '1' && !isMissing(car.assessId) ? String(car.assessId) : null
   })
+
+  // a record lost in transport never answers: stop waiting for it rather than spin on
+  onBeforeUnmount(onTransportFailure(() => (answered.value = true)))
 
   // a newer load (a pull-down, a reload after a halt) supersedes one still running
   let generation = 0

@@ -94,6 +94,14 @@ describe('车辆参数信息', () => {
     expect(requestsTo('/car/carArticleLike/listByApp')).toHaveLength(0)
   })
 
+  it('stops waiting when the record is lost in transport', async () => {
+    setFault('/car/carPublishVehicleInfo/getInfoByApp', { kind: 'drop' })
+    await open({})
+    expect(el('.car-details__waiting')).toBeNull()
+    expect(pageText()).toBe('车源编号： 000035')
+    expect(SECOND('/car/carPublishVehicleInfo/getCarNumByApp')).toHaveLength(0)
+  })
+
   it('keeps the count and the name when their replies are refused, and says nothing', async () => {
     setFault('/car/carPublishVehicleInfo/getCarNumByApp', { kind: 'status', status: 200, body: { code: 500, msg: '统计失败' } })
     setFault('/api/userInfo', { kind: 'status', status: 200, body: { code: 500, msg: '用户不存在' } })
