@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_PHONE?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_MINIPROGRAM_ID?: string
+  readonly VITE_SHARE_CARD_IMAGE_URL?: string
+  readonly VITE_MAKER_WEB_URL?: string
 }
 
 interface ImportMeta {

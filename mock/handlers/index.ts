@@ -1,6 +1,7 @@
 import { accountHandlers } from './main/account'
 import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
+import { dealerHandlers } from './main/dealers'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
@@ -8,6 +9,7 @@ import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
+import { carDetailsHandlers } from './second/carDetails'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 
@@ -25,4 +27,6 @@ export const handlers = [
   ...marketHandlers,
   ...catalogueHandlers,
   ...publishHandlers,
+  ...dealerHandlers,
+  ...carDetailsHandlers,
 ]

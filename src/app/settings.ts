@@ -42,6 +42,12 @@ export const settings = {
   defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/static/mine/touxiang.png',
   /** the operator's service phone number, shown at the foot of 我 的 */
   servicePhone: env.VITE_SERVICE_PHONE ?? '',
+  /** the companion mini-program that shared car cards open (its original id, "gh_…") */
+  miniProgramId: env.VITE_MINIPROGRAM_ID ?? '',
+  /** the picture of a shared car card; our own drawing when unset */
+  shareCardImageUrl: env.VITE_SHARE_CARD_IMAGE_URL || '/static/detailPage/card.png',
+  /** the maker's web address, opened by WeChat clients without mini-programs */
+  makerWebUrl: env.VITE_MAKER_WEB_URL ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }

@@ -44,13 +44,15 @@ describe('ui', () => {
 })
 
 describe('$downloadImage', () => {
-  it('saves to the album only when the download answers 200', async () => {
+  it('saves to the album only when the download answers 200, and says whether it saved', async () => {
     server.use(
       mainGet('/profile/car.png', () => new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })),
       mainGet('/profile/gone.png', () => new Response('not found', { status: 404 })),
     )
-    await $downloadImage('http://main.test/profile/car.png')
-    await $downloadImage('http://main.test/profile/gone.png')
+    expect(await $downloadImage('http://main.test/profile/car.png')).toBe(true)
+    expect(await $downloadImage('http://main.test/profile/gone.png')).toBe(false)
     expect(standin('media').calls.filter((call) => call.method === 'saveImageToPhotosAlbum')).toHaveLength(1)
+    standin('media').next('saveImageToPhotosAlbum', 'fail')
+    expect(await $downloadImage('http://main.test/profile/car.png')).toBe(false)
   })
 })
