@@ -1,6 +1,5 @@
 import { settings } from '@/app/settings'
-import { request, type RequestOptions } from '@/platform/net'
-import { TransportError } from '@/platform/net'
+import { TransportError, request, type RequestOptions } from '@/platform/net'
 import { hideLoading } from '@/platform/ui'
 import type { MainReply, SecondReply } from '@/types/replies'
 import { $alert } from './alert'
