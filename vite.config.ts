@@ -1,11 +1,12 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { vantStyles } from './build/vantStyles.ts'
+import { demoServers } from './build/demoServers.ts'
 
-export default defineConfig({
-  plugins: [vue(), vantStyles()],
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), vantStyles(), demoServers(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1')],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -23,4 +24,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-})
+}))

@@ -55,6 +55,8 @@ describe('first road', () => {
     await sheet.waitFor({ state: 'hidden' })
     expect(await page.locator('.van-toast--loading').filter({ visible: true }).count()).toBe(0)
 
+    // the button's tap guard holds a second tap for a second
+    await page.waitForTimeout(1000)
     await page.getByRole('button', { name: '本机号码一键登录' }).first().click()
     await sheet.getByText('139****0001').waitFor()
     // the sheet's own terms must be ticked first

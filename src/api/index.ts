@@ -1,5 +1,6 @@
-export { get, get1, post, post2, post4, post5, send, serverUrl, reportTransportFailure, onTransportFailure } from './request'
-export { isMainOk, isSecondOk, hasCode, replyMsg } from './judge'
+export { get, get1, post, post2, post4, post5, send, serverUrl, reportTransportFailure, onTransportFailure, failOnLoss, isTransportFailure, NETWORK_FAILURE_TEXT } from './request'
+export { isMainOk, isSecondOk, hasCode, replyMsg, refusalText, REFUSAL_FALLBACK } from './judge'
 export { withQuery, formEncode } from './query'
 export { $alert, $downloadImage } from './alert'
 export { useNoMultipleClicks, TAP_WINDOW_MS } from './noMultipleClicks'
+export { dial } from './dial'

@@ -20,3 +20,10 @@ export function replyMsg(reply: unknown): string {
   const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined
   return typeof msg === 'string' ? msg : ''
 }
+
+export const REFUSAL_FALLBACK = '请求失败，请稍后再试'
+
+/** What a refusal says: its `msg`, or a general text when it has none (a body that is not JSON, an empty msg). */
+export function refusalText(reply: unknown): string {
+  return replyMsg(reply).trim() || REFUSAL_FALLBACK
+}

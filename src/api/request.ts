@@ -1,7 +1,8 @@
 import { settings } from '@/app/settings'
-import { request, type RequestOptions } from '@/platform/net'
+import { TransportError, request, type RequestOptions } from '@/platform/net'
 import { hideLoading } from '@/platform/ui'
 import type { MainReply, SecondReply } from '@/types/replies'
+import { $alert } from './alert'
 import { formEncode } from './query'
 
 export type Server = 'main' | 'second' | 'test'
@@ -37,20 +38,67 @@ export function onTransportFailure(listener: () => void): () => void {
   return () => void failureListeners.delete(listener)
 }
 
-/** Logs a transport failure (never a body) and lifts a blocking loading notice. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试'
+/** A burst of lost requests (a page's several loads at once) says so once. */
+export const NETWORK_TOAST_GAP_MS = 3000
+let lastNetworkToast = -Infinity
+const reported = new WeakSet<object>()
+
+/**
+ * Logs a transport failure (never a body), lifts a blocking loading notice and says
+ * "网络异常，请稍后再试", at most once in three seconds. A failure already reported is
+ * ignored, so a loader may report what a helper has reported before.
+ */
 export function reportTransportFailure(error: unknown): void {
+  if (error && typeof error === 'object') {
+    if (reported.has(error)) return
+    reported.add(error)
+  }
   console.error('错误', error instanceof Error ? error.message : String(error))
   hideLoading()
+  const now = Date.now()
+  if (now - lastNetworkToast >= NETWORK_TOAST_GAP_MS) {
+    lastNetworkToast = now
+    $alert(NETWORK_FAILURE_TEXT, 2000)
+  }
   for (const listener of [...failureListeners]) listener()
+}
+
+/** Tests: the next transport failure shows its toast again. */
+export function resetNetworkToast(): void {
+  lastNetworkToast = -Infinity
 }
 
 /** A result that never arrives: the caller's waiting step does not continue. */
 const never = <T>() => new Promise<T>(() => undefined)
 
+// set only while failOnLoss() makes its helper call
+let rejectLoss = false
+
+/**
+ * Makes one helper call whose transport failure rejects (with a `TransportError`, reported as
+ * usual) instead of never answering: for loaders that must show a failed state.
+ * `await failOnLoss(() => post4(path, body))`.
+ */
+export function failOnLoss<T>(call: () => Promise<T>): Promise<T> {
+  rejectLoss = true
+  try {
+    return call()
+  } finally {
+    rejectLoss = false
+  }
+}
+
+/** Whether an error is a request lost in transport (and not a fault of the caller's code). */
+export function isTransportFailure(error: unknown): error is TransportError {
+  return error instanceof TransportError
+}
+
 function deliver<T>(server: Server, path: string, options: Omit<RequestOptions, 'url'> = {}): Promise<T> {
+  const rejects = rejectLoss
   return send<T>(server, path, options).catch((error) => {
     reportTransportFailure(error)
-    return never<T>()
+    return rejects ? Promise.reject(error) : never<T>()
   })
 }
 

@@ -8,7 +8,12 @@ function trimSlash(value: string | undefined): string {
   return (value ?? '').replace(/\/+$/, '')
 }
 
-const demo = env.VITE_DEMO === '1'
+/**
+ * The demo build: both servers are answered inside the browser. A constant of the build, so the
+ * bundler drops the stand-in servers from every other build.
+ */
+export const DEMO_BUILD = import.meta.env.VITE_DEMO === '1'
+const demo = DEMO_BUILD
 const mainBaseUrl = trimSlash(env.VITE_MAIN_BASE_URL)
 
 export const settings = {

@@ -29,20 +29,26 @@ async function downloadAndInstall(url: string, { loading = false } = {}): Promis
 /**
  * The update check: stores the installed version under "appversion", asks the server, and
  * installs a resource package silently or offers the full installer. `manual` is the profile
- * page's check, which also says "已是最新版本"; `onVersion` hears the installed version as soon
- * as it is read, before the server answers.
+ * page's check, which also says "已是最新版本", or "检查更新失败" when the server gave no
+ * answer it could judge (no connection, an error status, a body that is not JSON); `onVersion`
+ * hears the installed version as soon as it is read, before the server answers.
  */
 export async function checkVersion({ manual = false, onVersion }: { manual?: boolean; onVersion?: (version: string) => void } = {}): Promise<{ version: string }> {
   const version = await runtime.getVersion()
   setStorageSync('appversion', version)
   onVersion?.(version)
+  const failed = () => {
+    if (manual) toast({ title: '检查更新失败', icon: 'none' })
+    return { version }
+  }
   let reply: MainReply<unknown>
   try {
     const answer = await request<MainReply<unknown>>({ url: settings.mainBaseUrl + withQuery('/dizezizado/checkVersion', { version }) })
+    if (answer.statusCode < 200 || answer.statusCode >= 300 || !answer.data || typeof answer.data !== 'object') return failed()
     reply = answer.data
   } catch (error) {
     console.error('错误', (error as Error).message)
-    return { version }
+    return failed()
   }
   if (!isMainOk(reply)) {
     if (manual) toast({ title: '已是最新版本', icon: 'none' })

@@ -27,7 +27,8 @@ async function open(url: string): Promise<{ target: PageUrl; component: Awaited<
   try {
     return { target, component: await loadPage(target.path) }
   } catch (error) {
-    console.error(`navigation to "${url}" failed:`, (error as Error).message)
+    // the path only: a query can carry ids and sign-in values
+    console.error(`navigation to ${target.path} failed:`, (error as Error).message)
     return null
   }
 }

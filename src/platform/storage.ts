@@ -12,12 +12,15 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+/** Writes a key; false when the storage refused (full), which most writers may ignore. */
+export function setStorageSync(key: string, value: unknown): boolean {
   try {
     localStorage.setItem(key, JSON.stringify(value === undefined ? null : value))
+    return true
   } catch (error) {
     // a full storage must not break the page that writes; the value is simply not kept
     console.error('错误', `storage write of "${key}" failed:`, (error as Error).message)
+    return false
   }
 }
 

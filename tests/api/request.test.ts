@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { get, get1, isMainOk, isSecondOk, post, post2, post4, post5, withQuery, $alert, useNoMultipleClicks } from '@/api'
+import { failOnLoss, get, get1, isMainOk, isSecondOk, isTransportFailure, post, post2, post4, post5, refusalText, withQuery, $alert, useNoMultipleClicks } from '@/api'
 import { showLoading } from '@/platform/ui'
 import { server } from '../../mock/node'
 import { mainGet, mainPost, secondGet, secondPost } from '../../mock/http'
@@ -45,6 +45,41 @@ describe('request helpers', () => {
     expect(JSON.stringify(error.mock.calls)).not.toContain('13905510001')
   })
 
+  it('say "网络异常，请稍后再试" for a lost request, once in three seconds', async () => {
+    server.use(mainPost('/api/echo', echo))
+    setFault('/api/echo', { kind: 'drop' })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      void post('/api/echo')
+      void post2('/api/echo')
+      await settle()
+      expect(lastToast()).toBe('网络异常，请稍后再试')
+      $alert('已保存')
+      vi.advanceTimersByTime(2900)
+      void post('/api/echo')
+      await settle()
+      expect(lastToast()).toBe('已保存')
+      vi.advanceTimersByTime(200)
+      void post('/api/echo')
+      await settle()
+      expect(lastToast()).toBe('网络异常，请稍后再试')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('reject a lost request made through failOnLoss, and only that one', async () => {
+    server.use(mainPost('/api/echo', echo))
+    setFault('/api/echo', { kind: 'drop' })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await expect(failOnLoss(() => post('/api/echo'))).rejects.toSatisfy(isTransportFailure)
+    let delivered = false
+    void post('/api/echo').then(() => (delivered = true), () => (delivered = true))
+    await settle()
+    expect(delivered).toBe(false)
+  })
+
   it('refuse post5 where no test server is set', async () => {
     const { settings } = await import('@/app/settings')
     const saved = settings.testBaseUrl
@@ -70,6 +105,19 @@ describe('reply judges', () => {
   ])('%j: main %s, second %s', (reply, main, second) => {
     expect(isMainOk(reply)).toBe(main)
     expect(isSecondOk(reply)).toBe(second)
+  })
+})
+
+describe('refusal text', () => {
+  it.each([
+    [{ code: 500, msg: '服务器繁忙' }, '服务器繁忙'],
+    [{ code: 500, msg: '  ' }, '请求失败，请稍后再试'],
+    [{ code: 500 }, '请求失败，请稍后再试'],
+    [{ code: 500, msg: 42 }, '请求失败，请稍后再试'],
+    ['<html>Bad Gateway</html>', '请求失败，请稍后再试'],
+    [null, '请求失败，请稍后再试'],
+  ])('of %j is %j', (reply, text) => {
+    expect(refusalText(reply)).toBe(text)
   })
 })
 

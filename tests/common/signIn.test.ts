@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { checkLogin, refreshStoredCustomer, saveSignIn, signOut } from '@/common/signIn'
+import { checkLogin, refreshStoredCustomer, saveSignIn, signInTicket, signOut, signedInUserId } from '@/common/signIn'
 import { aCustomer } from '../../mock/fixtures/customers'
 import { accounts } from '../../mock/handlers/main/account'
 import { lastRequest } from '../../mock'
@@ -34,9 +34,35 @@ describe('sign-in state', () => {
     await checkLogin()
     expect(stored('customer')).toMatchObject({ customerId: 4242 })
     for (const reply of [{ code: 0, data: {} }, { code: 0, data: { customer: 'x' } }, { code: 500, data: { customer: aCustomer() } }, '<html>']) {
-      expect(refreshStoredCustomer(reply)).toBeNull()
+      expect(refreshStoredCustomer(reply, signInTicket())).toBeNull()
     }
     expect(stored('customer')).toMatchObject({ customerId: 4242 })
+  })
+
+  it('stores a record only for the customer signed in, in the same session as the request', async () => {
+    await openApp('pages/index/index', { pages, storage: { userId: 1001, customer: aCustomer({ vipLevel: 1 }) } })
+    const reply = (customer: object) => ({ code: 0, data: { customer } })
+    expect(refreshStoredCustomer(reply(aCustomer({ customerId: 1002, vipLevel: 3 })), signInTicket())).toBeNull()
+    // signed out and in again while the request was on its way
+    const ticket = signInTicket()
+    await signOut()
+    saveSignIn(aCustomer({ vipLevel: 1 }))
+    expect(refreshStoredCustomer(reply(aCustomer({ vipLevel: 3 })), ticket)).toBeNull()
+    expect(stored('customer')).toMatchObject({ customerId: 1001, vipLevel: 1 })
+    expect(refreshStoredCustomer(reply(aCustomer({ vipLevel: 3 })), signInTicket())).toMatchObject({ vipLevel: 3 })
+  })
+
+  it.each([0, -1, 1.5, '0', '12abc', ' ', 'null', true, {}, [1001]])('counts the stored "userId" %j as signed out', async (userId) => {
+    await openApp('pages/index/index', { pages, storage: { userId, customer: aCustomer() } })
+    expect(signedInUserId()).toBe('')
+    await checkLogin()
+    await settle()
+    expect(stackPaths()).toEqual(['pages/login/bdlogin'])
+  })
+
+  it('takes a whole number as a text too', async () => {
+    await openApp('pages/index/index', { pages, storage: { userId: '1001' } })
+    expect(signedInUserId()).toBe('1001')
   })
 
   it('stores a sign-in under both ids, and sign-out clears the storage but not the store', async () => {

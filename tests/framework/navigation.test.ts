@@ -130,6 +130,15 @@ describe('page stack and navigation', () => {
     ])
     expect(log).toEqual([])
   })
+
+  it('logs a failed navigation by its path only, never its query', async () => {
+    await start('pages/mine/index')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(await navigateTo('/pages/wallet/index?openId=wx-union-7&tel=13905510001')).toBe(false)
+    const logged = error.mock.calls.map((call) => call.join(' ')).join('\n')
+    expect(logged).toContain('pages/wallet/index')
+    expect(logged).not.toMatch(/wx-union-7|13905510001|\?/)
+  })
 })
 
 describe('page shell', () => {

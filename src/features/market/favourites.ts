@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { $alert, isSecondOk, onTransportFailure, post4, replyMsg } from '@/api'
+import { $alert, failOnLoss, isSecondOk, onTransportFailure, post4, refusalText } from '@/api'
 import { storedCustomer } from '@/common/signIn'
 import { getStorageSync, isEmptyStored, setStorageSync } from '@/platform/storage'
 import type { CarArticleLike } from '@/types/market'
@@ -46,6 +46,9 @@ export function useFavourites({ removeWith = 'record', handOver = false }: Favou
   /** the favourite car ids as texts, in the order of the records (an id twice for two records) */
   const collectionArr = ref<string[]>([])
   const pending = reactive(new Set<string>())
+  // a like list on its way may predate a heart tapped meanwhile: such changes are applied to it
+  let listing = 0
+  let changedWhileListing: Array<{ add: boolean; record: CarArticleLike }> = []
 
   const isFavourite = (carId: CarId) => collectionArr.value.includes(String(carId))
   const isPending = (carId: CarId) => pending.has(String(carId))
@@ -61,29 +64,55 @@ export function useFavourites({ removeWith = 'record', handOver = false }: Favou
     return matches[matches.length - 1]
   }
 
+  /** The user's like records; null when refused (its msg shown) or lost. */
   async function listRecords(): Promise<CarArticleLike[] | null> {
-    const reply = await post4<SecondReply<CarArticleLike[]>>(LIKE_LIST, { type: FAVOURITE_TYPE, userId: currentUserId() })
+    let reply: SecondReply<CarArticleLike[]>
+    try {
+      reply = await failOnLoss(() => post4<SecondReply<CarArticleLike[]>>(LIKE_LIST, { type: FAVOURITE_TYPE, userId: currentUserId() }))
+    } catch {
+      return null
+    }
     if (isSecondOk(reply)) return Array.isArray(reply.rows) ? reply.rows : []
-    $alert(replyMsg(reply))
+    $alert(refusalText(reply))
     return null
   }
 
-  /** Loads the user's favourites; part of every data load of the page, after its own requests. */
+  function noteChange(add: boolean, record: CarArticleLike) {
+    if (listing) changedWhileListing.push({ add, record })
+  }
+
+  /**
+   * Loads the user's favourites; part of every data load of the page, after its own requests.
+   * The hearts keep the records they hold until the new list has arrived (a heart tapped
+   * meanwhile removes a record, never adds a second one), and after a refused or lost list.
+   */
   async function loadFavourites(): Promise<void> {
-    collectionArr.value = []
+    const mine = ++listing
+    if (mine === 1) changedWhileListing = []
     const rows = await listRecords()
+    if (mine !== listing) return
+    const changes = changedWhileListing
+    listing = 0
+    changedWhileListing = []
     if (!rows) return
-    collectionObjArr.value = rows
-    collectionArr.value = rows.map((record) => String(record.articleId))
+    let records = rows
+    for (const { add, record } of changes) {
+      records = records.filter((held) => String(held.id) !== String(record.id))
+      if (add) records = [...records, record]
+    }
+    collectionObjArr.value = records
+    collectionArr.value = records.map((record) => String(record.articleId))
   }
 
   async function add(carId: CarId) {
     const body: CarArticleLike = { articleId: carId, userId: currentUserId(), type: FAVOURITE_TYPE, status: 1 }
     const reply = await post4<SecondReply<number | string>>(LIKE_ADD, body)
-    if (!isSecondOk(reply)) return $alert(replyMsg(reply))
+    if (!isSecondOk(reply)) return $alert(refusalText(reply))
     $alert('收藏成功')
+    const record = { ...body, id: reply.data as number | string }
     collectionArr.value.push(String(carId))
-    collectionObjArr.value.push({ ...body, id: reply.data as number | string })
+    collectionObjArr.value.push(record)
+    noteChange(true, record)
     if (handOver) handOverFavouriteChange('add', carId)
   }
 
@@ -100,8 +129,9 @@ export function useFavourites({ removeWith = 'record', handOver = false }: Favou
     const held = record
     const body = removeWith === 'idAndType' ? { id: held.id, type: FAVOURITE_TYPE } : held
     const reply = await post4(LIKE_REMOVE, body)
-    if (!isSecondOk(reply)) return $alert(replyMsg(reply))
+    if (!isSecondOk(reply)) return $alert(refusalText(reply))
     $alert('取消收藏')
+    noteChange(false, held)
     if (handOver) {
       collectionObjArr.value = []
       collectionArr.value = []

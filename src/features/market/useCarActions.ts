@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { $alert, $downloadImage, isMainOk, isSecondOk, post, post4, replyMsg, withQuery } from '@/api'
+import { $alert, $downloadImage, dial as dialNumber, isMainOk, isSecondOk, post, post4, replyMsg, withQuery } from '@/api'
 import { settings } from '@/app/settings'
 import { isMissing } from '@/common/format'
 import { REFUSAL, requireLevel } from '@/common/rights'
@@ -7,7 +7,6 @@ import { storedCustomer } from '@/common/signIn'
 import { navigateTo } from '@/framework'
 import { clipboard } from '@/platform/clipboard'
 import { downloadFile } from '@/platform/net'
-import { phone } from '@/platform/phone'
 import { share } from '@/platform/share'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
@@ -49,7 +48,7 @@ export function useCarActions(state: CarDetailsState) {
     void dialling.run(async () => {
       const reply = await post<MainReply<{ customer?: Customer }>>('/api/mine', { userId: datas.value?.shopId })
       const tel = isMainOk(reply) ? reply.data?.customer?.tel : null
-      if (!isMissing(tel)) phone.makePhoneCall(String(tel))
+      if (!isMissing(tel)) dialNumber(tel)
     })
   }
 

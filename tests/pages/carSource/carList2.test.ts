@@ -90,12 +90,13 @@ describe('他的车源', () => {
     expect(ids()).toHaveLength(2)
   })
 
-  it('keeps quiet about a refused list and shows the empty state', async () => {
+  it('keeps quiet about a refused list but shows it failed, not empty', async () => {
     setFault('/car/carPublishVehicleInfo/listByApp', { kind: 'status', status: 200, body: { code: 500, msg: '服务繁忙' } })
     await open(2)
     expect(lastToast()).toBeUndefined()
     expect(pageText()).toContain('车辆总数0')
-    expect(pageText()).toContain('暂无上架车辆')
+    expect(pageText()).toContain('加载失败，下拉重试')
+    expect(pageText()).not.toContain('暂无上架车辆')
   })
 
   it('pages on at the bottom by the end rule, asking for the favourites and the dealer with each page', async () => {

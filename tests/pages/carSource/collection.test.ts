@@ -8,6 +8,8 @@ import { aCar } from '../../../mock/fixtures/cars'
 import { aCustomer } from '../../../mock/fixtures/customers'
 import { market } from '../../../mock/handlers/second/market'
 import { requestsTo, setFault } from '../../../mock'
+import { secondPost, secondRows } from '../../../mock/http'
+import { server } from '../../../mock/node'
 import { lastToast, openApp, pageText, pullDown, reachBottom, settle, stackPaths, stored, topPageElement } from '../../harness'
 
 // car details stands in: it removes the car it shows, as a heart tap there would
@@ -121,12 +123,70 @@ describe('我的收藏', () => {
     expect(listPages()).toEqual(['1', '2', '1'])
   })
 
-  it('shows the message of a refused page and still loads the favourites', async () => {
-    setFault('/car/carArticleLike/collectlistByApp', { kind: 'status', status: 200, body: { code: 500, msg: '服务繁忙' } }, 1)
+  it.each([
+    ['refused', { kind: 'status', status: 200, body: { code: 500, msg: '服务繁忙' } }, '服务繁忙'],
+    ['not JSON', { kind: 'notJson' }, '请求失败，请稍后再试'],
+    ['lost in transport', { kind: 'drop' }, '网络异常，请稍后再试'],
+  ] as const)('says the first page failed, not "暂无收藏车辆", when it is %s, and still loads the favourites', async (_case, fault, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault('/car/carArticleLike/collectlistByApp', fault, 1)
     await open(3)
-    expect(lastToast()).toBe('服务繁忙')
+    expect(lastToast()).toBe(toast)
     expect(cards()).toHaveLength(0)
-    expect(pageText()).toContain('暂无收藏车辆')
+    expect(pageText()).toBe('我的收藏加载失败，下拉重试')
     expect(requestsTo('/car/carArticleLike/listByApp')).toHaveLength(1)
+    await pullDown()
+    expect(titles()).toHaveLength(3)
+    expect(pageText()).not.toContain('加载失败')
+  })
+
+  it('keeps its cars when a pull-down fails, and asks a lost next page again at the next bottom', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await open(13)
+    setFault('/car/carArticleLike/collectlistByApp', { kind: 'drop' }, 1)
+    await pullDown()
+    expect(titles()).toHaveLength(10)
+    expect(pageText()).toContain('加载失败，下拉重试')
+
+    setFault('/car/carArticleLike/collectlistByApp', { kind: 'status', status: 503, body: { code: 503, msg: '' } }, 1)
+    await reachBottom()
+    expect(lastToast()).toBe('请求失败，请稍后再试')
+    expect(titles()).toHaveLength(10)
+    expect(topPageElement().querySelector('.list-footer--loading')).toBeNull()
+    expect(pageText()).toContain('加载失败，下拉重试')
+    await reachBottom()
+    expect(titles()).toHaveLength(13)
+    expect(listPages()).toEqual(['1', '1', '2', '2'])
+    expect(pageText()).not.toContain('加载失败')
+  })
+
+  it('keeps the hearts while the like list is on its way, so a tap then removes rather than adds twice', async () => {
+    await open(3)
+    // the server reads the list when asked and answers late
+    const asked = market.likes.map((like) => ({ ...like }))
+    server.use(secondPost('/car/carArticleLike/listByApp', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60))
+      return secondRows(asked)
+    }))
+    const pulled = pullDown()
+    await vi.waitFor(() => expect(requestsTo('/car/carArticleLike/listByApp')).toHaveLength(2))
+    expect([0, 1, 2].map(heartOn)).toEqual([true, true, true])
+    cards()[0].querySelector<HTMLElement>('.favourite-heart')!.click()
+    await pulled
+    await vi.waitFor(() => expect(lastToast()).toBe('取消收藏'))
+    await new Promise((resolve) => setTimeout(resolve, 80))
+    await settle()
+    expect(requestsTo('/car/carArticleLike/addByApp')).toHaveLength(0)
+    // the list sent before the removal does not bring the heart back
+    expect([0, 1, 2].map(heartOn)).toEqual([false, true, true])
+    expect(market.likes.filter((like) => like.articleId === 201)).toHaveLength(0)
+  })
+
+  it('keeps the hearts it has when the like list fails', async () => {
+    await open(2)
+    setFault('/car/carArticleLike/listByApp', { kind: 'notJson' }, 1)
+    await pullDown()
+    expect(lastToast()).toBe('请求失败，请稍后再试')
+    expect([0, 1].map(heartOn)).toEqual([true, true])
   })
 })

@@ -84,13 +84,23 @@ describe('实名认证: the form', () => {
     expect(slot('mtz')!.querySelector('img')!.getAttribute('src')).toBe('/static/renzhen/2-4.jpg')
   })
 
-  it('shows only the status and the kinds when the record cannot be loaded, and the form once a kind is chosen', async () => {
-    setFault('/api/userInfo', { kind: 'status', status: 200, body: { code: 500, msg: '用户不存在' } }, 1)
-    await open()
-    expect(pageText()).toBe('实名认证未审核认证类别个人认证企业认证')
+  it.each([
+    ['refused', { kind: 'status', status: 200, body: { code: 500, msg: '用户不存在' } }],
+    ['answered with an error status', { kind: 'status', status: 502, body: { code: 502 } }],
+    ['not JSON', { kind: 'notJson' }],
+    ['lost in transport', { kind: 'drop' }],
+  ] as const)('says so when the record is %s, keeps the form away, and loads it on pull-down', async (_case, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault('/api/userInfo', fault, 1)
+    await open(LOADED)
+    expect(pageText()).toBe('实名认证未审核认证类别个人认证企业认证加载失败，下拉重试')
+    // without the record the phone number is unknown, so the form could never be sent
     await tap('个人认证')
-    expect(captions()).toEqual(['身份证正面', '身份证反面', '门头照'])
-    expect(inputOf('填写手机号').value).toBe('')
+    expect(el().querySelector('.adduser__form')).toBeNull()
+    await pullDown()
+    expect(pageText()).not.toContain('加载失败')
+    expect(inputOf('请填写店铺名称').value).toBe('赵氏车行')
+    expect(checked()).toBe('企业认证')
   })
 
   it.each([
@@ -312,6 +322,27 @@ describe('实名认证: the submit', () => {
     expect(loadingShown()).toBe(false)
     expect(lastToast()).toBe('网络异常，请稍后再试')
     expect(stackPaths()).toEqual(['pages/customer/adduser'])
+  })
+
+  it('says and switches nothing on another page when left while it saves, and lifts its notice', async () => {
+    await openApp('pages/index/index', { pages, storage: { userId: 1002, customer: aCustomer({ customerId: 1002, status: 9 }) } })
+    Object.assign(findCustomer(1002)!, { status: 9, ...LOADED })
+    await navigateTo('/pages/customer/adduser')
+    await settle()
+    setFault('/api/updateCustomer', { kind: 'slow', ms: 200 }, 1)
+    el().querySelector<HTMLElement>('.adduser__submit button')!.click()
+    await nextTick()
+    expect(loadingShown()).toBe(true)
+    await navigateBack(1)
+    expect(loadingShown()).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    await vi.advanceTimersByTimeAsync(1500)
+    await settle()
+    expect(toasts()).not.toContain('上传成功')
+    expect(stackPaths()).toEqual(['pages/index/index'])
+    // the record the server now holds is still kept
+    expect((stored('customer') as Customer).status).toBe(8)
   })
 
   it('prefills again on pull-down, stopping the indicator at once', async () => {

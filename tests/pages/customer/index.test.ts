@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { topPage } from '@/framework/stack'
@@ -6,7 +6,7 @@ import Customers from '@/pages/customer/index.vue'
 import { aGroupCustomer } from '../../../mock/fixtures/messages'
 import { messages } from '../../../mock/handlers/main/messages'
 import { requestsTo, setFault } from '../../../mock'
-import { openApp, pageText, pullDown, settle, stackPaths, standin, tap, topPageElement } from '../../harness'
+import { lastToast, openApp, pageText, pullDown, settle, stackPaths, standin, topPageElement } from '../../harness'
 
 const orders = defineComponent({ setup: () => () => h('p', 'orders') })
 const pages = { 'pages/customer/index': Customers, 'pages/list/index': orders }
@@ -34,14 +34,20 @@ describe('我的客户', () => {
     expect(blocks()[1].querySelector('img')).toBeNull()
   })
 
-  it('dials the number with only its digits and "+"', async () => {
-    await open([aGroupCustomer({ tel: '+86 138-5512-0001' })])
+  it.each([
+    ['+86 138-5512-0001', 'tel:+8613855120001'],
+    ['(0551) 6555 0186', 'tel:055165550186'],
+    ['138 5512\t0001', 'tel:13855120001'],
+    ['1385512000a', null],
+    ['13855120001;1', null],
+    ['*21*13855120001#', null],
+    ['138+5512', null],
+  ])('dials %j as %j, and says "号码有误" for a number that cannot be dialled', async (tel, address) => {
+    await open([aGroupCustomer({ tel })])
     blocks()[0].querySelector<HTMLElement>('.customer__tel .van-icon')!.click()
-    await tap('+86 138-5512-0001')
-    expect(standin('phone').calls).toEqual([
-      { method: 'makePhoneCall', args: ['tel:+8613855120001'] },
-      { method: 'makePhoneCall', args: ['tel:+8613855120001'] },
-    ])
+    await settle()
+    expect(standin('phone').calls).toEqual(address ? [{ method: 'makePhoneCall', args: [address] }] : [])
+    if (!address) expect(lastToast()).toBe('号码有误')
   })
 
   it('opens the customer\'s warranty orders, and coming back does not reload', async () => {
@@ -68,23 +74,33 @@ describe('我的客户', () => {
     expect(names()).toEqual(['张伟', '合肥鑫顺二手车行', '孙丽'])
   })
 
-  it('shows "暂无客户" without customers, and keeps what it shows when a reload is refused', async () => {
+  it('shows "暂无客户" without customers, and keeps its rows under the failure line when a reload fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await open([])
     expect(pageText()).toBe('我的客户暂无客户')
     messages.groups['1001'] = [aGroupCustomer()]
     await pullDown()
     expect(names()).toEqual(['张伟'])
-    setFault('/api/customerGroup', { kind: 'status', status: 500, body: { code: 500, msg: '系统繁忙' } }, 1)
+    for (const fault of [{ kind: 'status', status: 500, body: { code: 500, msg: '系统繁忙' } }, { kind: 'drop' }] as const) {
+      setFault('/api/customerGroup', fault, 1)
+      await pullDown()
+      expect(names()).toEqual(['张伟'])
+      expect(pageText()).toContain('加载失败，下拉重试')
+    }
     await pullDown()
-    expect(names()).toEqual(['张伟'])
-    setFault('/api/customerGroup', { kind: 'drop' }, 1)
-    await pullDown()
-    expect(names()).toEqual(['张伟'])
+    expect(pageText()).not.toContain('加载失败')
   })
 
-  it('shows "暂无客户" when the first load is lost in transport', async () => {
-    setFault('/api/customerGroup', { kind: 'drop' }, 1)
+  it.each([
+    ['refused', { kind: 'status', status: 200, body: { code: 500, msg: '系统繁忙' } }],
+    ['not JSON', { kind: 'notJson' }],
+    ['lost in transport', { kind: 'drop' }],
+  ] as const)('says the first load failed, not "暂无客户", when it is %s', async (_case, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault('/api/customerGroup', fault, 1)
     await open()
-    expect(pageText()).toBe('我的客户暂无客户')
+    expect(pageText()).toBe('我的客户加载失败，下拉重试')
+    await pullDown()
+    expect(names()).toHaveLength(4)
   })
 })

@@ -161,16 +161,25 @@ describe('home tab: replies that fail', () => {
     expect(tickerTexts()).toEqual(['12-31 08:55 李**充值500元'])
   })
 
-  it('shows "暂无车辆" after the city when the first list is refused, and keeps the cars of a later refusal', async () => {
-    setFault(LIST, { kind: 'status', status: 200, body: { code: 500, msg: '查询失败' } }, 1)
+  it.each([
+    ['the list is refused', LIST, { kind: 'status', status: 200, body: { code: 500, msg: '查询失败' } }],
+    ['the list is not JSON', LIST, { kind: 'notJson' }],
+    ['the list is lost', LIST, { kind: 'drop' }],
+    ['the ticker before it is lost', '/api/getMsgSlide', { kind: 'drop' }],
+  ] as const)('says the cars failed, not "暂无车辆", when %s, and keeps the cars under the failure line later', async (_case, path, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault(path, fault, 1)
     await open({ city: '芜湖' })
-    expect(pageText()).toContain('芜湖暂无车辆')
-    expect(lastToast()).toBeUndefined()
+    expect(pageText()).toContain('车源批发珂岭检测认证车辆 >加载失败，下拉重试')
+    expect(pageText()).not.toContain('暂无车辆')
+    expect(topPageElement().querySelector('.home__waiting')).toBeNull()
     await pullDown()
     expect(cards()).toHaveLength(3)
-    setFault(LIST, { kind: 'status', status: 200, body: { code: 500, msg: '查询失败' } }, 1)
+    expect(pageText()).not.toContain('加载失败')
+    setFault(path, fault, 1)
     await pullDown()
     expect(cards()).toHaveLength(3)
+    expect(pageText()).toContain('加载失败，下拉重试')
   })
 
   it('shows the msg of a refused favourites list, with every heart hollow', async () => {
@@ -189,6 +198,7 @@ describe('home tab: replies that fail', () => {
     expect(cards()).toHaveLength(10)
     expect(requestsTo(LIKES)).toHaveLength(1)
     expect(error).toHaveBeenCalledWith('错误', expect.any(String))
+    expect(lastToast()).toBe('网络异常，请稍后再试')
   })
 })
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { settings } from '@/app/settings'
 import { getCurrentPages, navigateBack } from '@/framework'
 import { STANDIN_PHONE } from '@/platform/auth'
@@ -87,11 +87,11 @@ describe('one-click sign-in', () => {
   })
 
   it.each([
-    ['the user closes the sheet', () => standin('oneClick').next('login', { ok: false, error: '用户关闭了授权页' }), ['login'], 0],
-    ['the cloud function fails', () => standin('oneClick').next('callFunction', 'fail'), ['login', 'callFunction'], 0],
-    ['the cloud function gives no number', () => standin('oneClick').next('callFunction', { ok: true, value: { result: { data: {} } } }), ['login', 'callFunction'], 0],
-    ['the connection drops', () => setFault('/api/mobileLogin', { kind: 'drop' }), ['login', 'callFunction'], 1],
-  ])('shows nothing and stays when %s', async (_case, arrange, called, requests) => {
+    ['the user closes the sheet', () => standin('oneClick').next('login', { ok: false, error: '用户关闭了授权页' }), ['login'], 0, undefined],
+    ['the cloud function fails', () => standin('oneClick').next('callFunction', 'fail'), ['login', 'callFunction'], 0, undefined],
+    ['the cloud function gives no number', () => standin('oneClick').next('callFunction', { ok: true, value: { result: { data: {} } } }), ['login', 'callFunction'], 0, undefined],
+    ['the connection drops', () => setFault('/api/mobileLogin', { kind: 'drop' }), ['login', 'callFunction'], 1, '网络异常，请稍后再试'],
+  ])('stays when %s', async (_case, arrange, called, requests, toast) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await openApp(PAGE)
     arrange()
@@ -101,7 +101,7 @@ describe('one-click sign-in', () => {
     expect(requestsTo('/api/mobileLogin')).toHaveLength(requests)
     expect(error).toHaveBeenCalled()
     expect(JSON.stringify(error.mock.calls)).not.toContain(settings.oneClickCode)
-    expect(lastToast()).toBeUndefined()
+    expect(lastToast()).toBe(toast)
     expect(loadingShown()).toBe(false)
     expect(stackPaths()).toEqual([PAGE])
     expect(stored('userId')).toBe('')
@@ -119,6 +119,33 @@ describe('one-click sign-in', () => {
     expect(methods('oneClick')).toEqual(['login', 'callFunction'])
     expect(stackPaths()).toEqual([PAGE])
     expect(stored('userId')).toBe('')
+  })
+
+  it('signs in once for five quick taps', async () => {
+    await openApp(PAGE)
+    await tap('请您阅读并同意')
+    const button = findByText('本机号码一键登录')!
+    for (let i = 0; i < 5; i++) button.click()
+    await settle()
+    expect(methods('oneClick')).toEqual(['login', 'callFunction', 'closeAuthView'])
+    expect(requestsTo('/api/mobileLogin')).toHaveLength(1)
+  })
+
+  it('says the storage is full and stays, keeping nothing and the sheet open, when the sign-in cannot be stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await openApp(PAGE)
+    await tap('请您阅读并同意')
+    const setItem = localStorage.setItem.bind(localStorage)
+    const full = vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'customer') throw new DOMException('quota', 'QuotaExceededError')
+      setItem(key, value)
+    })
+    onTestFinished(() => full.mockRestore())
+    await tap('本机号码一键登录')
+    expect(lastToast()).toBe('存储空间不足，登录未完成')
+    expect(stackPaths()).toEqual([PAGE])
+    expect(methods('oneClick')).toEqual(['login', 'callFunction'])
+    expect([stored('userId'), stored('customer'), stored('uid')]).toEqual(['', '', ''])
   })
 
   it('creates an account for a number the server does not know', async () => {
@@ -160,6 +187,23 @@ describe('WeChat sign-in', () => {
     expect(lastRequest('/api/mobileLogin')?.form).toMatchObject({ tel: STANDIN_PHONE, openId: 'wx-union-new', nickname: stranger.nickName, headimgurl: stranger.avatarUrl })
     expect(wechatBindings.byOpenId['wx-union-new']).toBe(1001)
     expect(stackPaths()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500, body: { code: 500, msg: '服务器开小差了' } }, '服务器开小差了'],
+    ['an error status without a msg', { kind: 'status', status: 502, body: { code: 502 } }, '请求失败，请稍后再试'],
+    ['a body that is not JSON', { kind: 'notJson' }, '请求失败，请稍后再试'],
+    ['a dropped connection', { kind: 'drop' }, '网络异常，请稍后再试'],
+  ] as const)('does not say "微信授权成功" when the lookup answers %s', async (_case, fault, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    standin('wechat').next('getUserInfo', { ok: true, value: stranger })
+    setFault('/api/openidLogin', fault, 1)
+    await openApp(PAGE)
+    await tap('请您阅读并同意')
+    await tapWechat()
+    expect(lastToast()).toBe(toast)
+    expect(stackPaths()).toEqual([PAGE])
+    expect(stored('userId')).toBe('')
   })
 
   it('hands the waiting identity to the SMS page', async () => {

@@ -111,13 +111,13 @@ describe('code button', () => {
     expect(sms.sent).toEqual({})
   })
 
-  it('shows nothing when the connection drops, and lets the button be tapped again', async () => {
+  it('says the network failed when the connection drops, and lets the button be tapped again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     setFault('/api/sendMessage', { kind: 'drop' }, 1)
     await openApp(PAGE)
     await fill(PHONE, '13905510001')
     await tap('获取验证码')
-    expect(lastToast()).toBeUndefined()
+    expect(lastToast()).toBe('网络异常，请稍后再试')
     expect(codeButton()).toBe('重新获取')
     await later()
     await tap('重新获取')
@@ -200,21 +200,45 @@ describe('SMS sign-in', () => {
     expect(stackPaths()).toEqual([PAGE])
   })
 
-  it('binds the waiting WeChat identity it was opened with', async () => {
-    const identity = { openId: 'wx-union-7', nickname: '车行&老李', headimgurl: 'https://img.example.cn/h.png?s=64&t=1' }
-    await openApp(`${PAGE}?openId=wx-union-7&nickname=${encodeURIComponent(identity.nickname)}&headimgurl=${encodeURIComponent(identity.headimgurl)}`)
+  it('binds the WeChat identity the one-click page authorised in this run, handed over in its query', async () => {
+    const stranger = { unionId: 'wx-union-7', openId: 'o7', nickName: '车行&老李', avatarUrl: 'https://img.example.cn/h.png?s=64&t=1' }
+    standin('wechat').next('getUserInfo', { ok: true, value: stranger })
+    await openApp('pages/login/bdlogin')
+    await tap('请您阅读并同意')
+    topPageElement().querySelector<HTMLElement>('img[alt="微信登录"]')!.click()
+    await settle()
+    await tap('短信验证码登录')
+    expect(stackPaths()).toEqual([PAGE])
     await tap('请您阅读并同意')
     await fill(CODE, await sendCode('13605510002'))
     await tap('登录')
-    expect(lastRequest('/api/mobileLogin')?.form).toMatchObject(identity)
+    expect(lastRequest('/api/mobileLogin')?.form).toMatchObject({ openId: 'wx-union-7', nickname: stranger.nickName, headimgurl: stranger.avatarUrl })
     expect(wechatBindings.byOpenId['wx-union-7']).toBe(1002)
   })
 
-  it('hands the waiting identity back to the one-click page', async () => {
-    await openApp(`${PAGE}?openId=wx-union-7&nickname=a%26b&headimgurl=`)
+  it.each([
+    ['no WeChat sign-in of this run', null],
+    ['another identity than this run\'s WeChat sign-in', 'wx-union-other'],
+  ])('sends and hands back no identity from an address with %s', async (_case, authorised) => {
+    if (authorised) {
+      standin('wechat').next('getUserInfo', { ok: true, value: { unionId: authorised, openId: 'o', nickName: '别人', avatarUrl: '' } })
+      await openApp('pages/login/bdlogin')
+      await tap('请您阅读并同意')
+      topPageElement().querySelector<HTMLElement>('img[alt="微信登录"]')!.click()
+      await settle()
+    }
+    await openApp(`${PAGE}?openId=wx-union-hongda&nickname=${encodeURIComponent('宏达')}&headimgurl=`)
+    await tap('请您阅读并同意')
+    await fill(CODE, await sendCode('13605510002'))
+    await tap('登录')
+    expect(lastRequest('/api/mobileLogin')?.form).toMatchObject({ openId: '', nickname: '', headimgurl: '' })
+    expect(wechatBindings.byOpenId['wx-union-hongda']).toBe(1003)
+
+    await openApp(`${PAGE}?openId=wx-union-hongda&nickname=a%26b&headimgurl=`)
     await tap('本机号码一键登录')
-    expect(getCurrentPages()).toEqual([{ route: 'pages/login/bdlogin', options: { openId: 'wx-union-7', nickname: 'a&b', headimgurl: '' } }])
+    expect(getCurrentPages()).toEqual([{ route: 'pages/login/bdlogin', options: { openId: '', nickname: '', headimgurl: '' } }])
   })
+
 })
 
 describe('WeChat on the SMS page', () => {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { TAP_WINDOW_MS } from '@/api'
 import { settings } from '@/app/settings'
-import { fill, lastToast, openApp, settle, stored, tap, topPageElement } from '../../harness'
+import { fill, findByText, lastToast, openApp, settle, stored, tap, topPageElement } from '../../harness'
 
 const PAGE = 'pages/tuichu/comment'
 
@@ -35,6 +36,8 @@ describe('评论留言', () => {
   })
 
   it('appends a comment under the stored name, keeps the whole list, and keeps the draft for next time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    onTestFinished(() => void vi.useRealTimers())
     await openApp(PAGE, { storage: { customer: { customerId: 1001, realName: '王建国' } } })
     await tap('添加评论')
     expect(popupOpen()).toBe(true)
@@ -49,6 +52,7 @@ describe('评论留言', () => {
     expect(kept).toHaveLength(6)
     expect(kept[5]).toEqual({ name: '王建国', img: '', text: '车况描述准确，交易顺利', value: 3 })
 
+    await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
     await tap('添加评论')
     expect(popup().querySelector('textarea')!.value).toBe('车况描述准确，交易顺利')
     expect(popup().querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(3)
@@ -63,6 +67,30 @@ describe('评论留言', () => {
     await fill('评论', '信息准确')
     await tap('发布评论')
     expect(rows()[1]).toEqual({ name: '', text: '信息准确', stars: 6 })
+  })
+
+  it('publishes one comment for five quick taps', async () => {
+    await openApp(PAGE)
+    await tap('添加评论')
+    await fill('评论', '好车')
+    const publish = findByText('发布评论')!
+    for (let i = 0; i < 5; i++) publish.click()
+    await settle()
+    expect(rows()).toHaveLength(6)
+    expect(stored('commentList')).toHaveLength(6)
+  })
+
+  it('keeps only the comment records of a kept list holding anything else', async () => {
+    const kept = [null, 'text', 7, [], { name: '赵敏', img: '', text: '好用', value: 4 }, { text: { html: '<b>' } }, { name: { x: 1 }, text: 'x' }, { name: null, text: '无名', value: 'abc' }]
+    await openApp(PAGE, { storage: { commentList: kept } })
+    expect(rows()).toEqual([
+      { name: '赵敏', text: '好用', stars: 4 },
+      { name: '', text: '无名', stars: 0 },
+    ])
+    await tap('添加评论')
+    await fill('评论', '信息准确')
+    await tap('发布评论')
+    expect((stored('commentList') as unknown[]).map((entry) => (entry as { text: string }).text)).toEqual(['好用', '无名', '信息准确'])
   })
 
   it.each([

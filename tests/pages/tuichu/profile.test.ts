@@ -212,6 +212,19 @@ describe('个人信息: rows, update check and sign-out', () => {
     expect(stored('appversion')).toBe('1.2.5')
   })
 
+  it.each([
+    ['an error status', { kind: 'status', status: 500, body: { code: 500, msg: '系统错误' } }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('says "检查更新失败", not "已是最新版本", when the check gets %s', async (_case, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await open()
+    setFault('/dizezizado/checkVersion', fault, 1)
+    await tap('检查更新')
+    expect(lastToast()).toBe('检查更新失败')
+    expect(dialog()).toBeUndefined()
+  })
+
   it('offers a newer installer as the launch check does', async () => {
     await open()
     updates.offer = 'installer'
@@ -229,5 +242,16 @@ describe('个人信息: rows, update check and sign-out', () => {
     expect(localStorage.length).toBe(0)
     expect(stackPaths()).toEqual(['pages/mine/index', 'pages/login/bdlogin'])
     expect([store.userId, store.user]).toEqual([1001, { customer: { customerId: 1001 } }])
+  })
+
+  it('does not store the record of a load that answers after the sign-out', async () => {
+    await open()
+    setFault('/api/mine', { kind: 'slow', ms: 60 }, 1)
+    const pulled = pullDown()
+    await tap('退出登录')
+    await pulled
+    expect(stackPaths()).toEqual(['pages/login/bdlogin'])
+    expect(requestsTo('/api/mine')).toHaveLength(2)
+    expect(localStorage.length).toBe(0)
   })
 })

@@ -121,20 +121,35 @@ describe('我的消息', () => {
     expect(pagesAsked()).toEqual(['1', '2', '1'])
   })
 
-  it('leaves the list empty when the first page is lost in transport, and keeps the spinner of a lost next page', async () => {
-    setFault('/api/getAppNotice', { kind: 'drop' }, 1)
+  it.each([
+    ['lost in transport', { kind: 'drop' }],
+    ['not JSON', { kind: 'notJson' }],
+    ['refused without a list', { kind: 'status', status: 500, body: { code: 500, msg: '系统繁忙' } }],
+  ] as const)('says the first page failed, not the empty picture, when it is %s', async (_case, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault('/api/getAppNotice', fault, 1)
     await open(20)
     expect(rows()).toHaveLength(0)
-    expect(topPageElement().querySelector('.van-empty')).not.toBeNull()
-    expect(topPageElement().querySelector('.van-loading')).toBeNull()
+    expect(topPageElement().querySelector('.van-empty')).toBeNull()
+    expect(pageText()).toBe('我的消息加载失败，下拉重试')
     await pullDown()
     expect(titles()).toHaveLength(15)
+  })
+
+  it('keeps its notices when a pull-down is lost, and asks a lost next page again at the next bottom', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await open(20)
+    setFault('/api/getAppNotice', { kind: 'drop' }, 1)
+    await pullDown()
+    expect(titles()).toHaveLength(15)
+    expect(pageText()).toContain('加载失败，下拉重试')
+    expect(topPage.value!.refreshing.value).toBe(false)
     setFault('/api/getAppNotice', { kind: 'drop' }, 1)
     await reachBottom()
     expect(titles()).toHaveLength(15)
-    expect(topPageElement().querySelector('.list-footer--loading .van-loading')).not.toBeNull()
-    // a second reach while that page is missing asks for nothing
+    expect(topPageElement().querySelector('.list-footer--loading')).toBeNull()
     await reachBottom()
-    expect(pagesAsked()).toEqual(['1', '1', '2'])
+    expect(titles()).toHaveLength(20)
+    expect(pagesAsked()).toEqual(['1', '1', '2', '2'])
   })
 })
