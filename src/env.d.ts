@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_PHONE?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_MAIN_SITE_URL?: string
+  readonly VITE_OBJECT_STORE_URL?: string
+  readonly VITE_RETAILER_PAGE_URL?: string
+  readonly VITE_RETAILER_PAGE_TITLE?: string
 }
 
 interface ImportMeta {

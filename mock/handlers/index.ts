@@ -7,6 +7,8 @@ import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
+import { payHandlers } from './main/pay'
+import { depositHandlers } from './second/deposit'
 import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
@@ -21,4 +23,6 @@ export const handlers = [
   ...messageHandlers,
   ...certifyHandlers,
   ...marketHandlers,
+  ...payHandlers,
+  ...depositHandlers,
 ]

@@ -42,6 +42,13 @@ export const settings = {
   defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/static/mine/touxiang.png',
   /** the operator's service phone number, shown at the foot of 我 的 */
   servicePhone: env.VITE_SERVICE_PHONE ?? '',
+  /** the operator's main site, whose document pages the web views show; the main server by default */
+  mainSiteUrl: trimSlash(env.VITE_MAIN_SITE_URL) || mainBaseUrl,
+  /** the operator's object store (banners, product pictures) */
+  objectStoreUrl: trimSlash(env.VITE_OBJECT_STORE_URL),
+  /** the outside retailer's promotion page, and its title */
+  retailerPageUrl: env.VITE_RETAILER_PAGE_URL ?? '',
+  retailerPageTitle: env.VITE_RETAILER_PAGE_TITLE ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }
