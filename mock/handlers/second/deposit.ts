@@ -9,7 +9,8 @@ export const depositHandlers = [
     const body = fieldsOf(request)
     if (!findCustomer(body.customerId)) return secondFail('用户不存在')
     const amount = Number(body.amount)
-    if (!(amount >= Number(orders.config.security))) return secondFail('定金不得少于3000元')
+    // the deposit's minimum is fixed, whatever the configured one says
+    if (!(amount >= 3000)) return secondFail('定金不得少于3000元')
     const id = orders.nextDepositId++
     addOrder({ kind: 'deposit', userId: String(body.customerId), orderType: null, orderAmount: amount, body }, String(id))
     return secondOk(id)
