@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { finishPayment, payOrder, readChannelQuery, walletCovers, type Channel, type PayOutcome } from '@/features/shop/payment'
+import { createMembershipOrder, createOrder, createPackageOrder, createTopUpOrder, finishPayment, payOrder, readChannelQuery, walletCovers, type Channel, type PayOutcome } from '@/features/shop/payment'
 import { acceptsParameters, onStandinPaid, pay } from '@/platform/pay'
 import { ServiceUnavailable } from '@/platform/standin'
 import { addOrder, findOrder } from '../../../mock/handlers/main/pay'
 import { findCustomer } from '../../../mock/handlers/main/account'
-import { setFault } from '../../../mock'
+import { requestsTo, setFault } from '../../../mock'
 import { setStorageSync } from '@/platform/storage'
 import { defineComponent, h } from 'vue'
 import { openApp, standin, toasts } from '../../harness'
@@ -36,6 +36,32 @@ describe('the channel query', () => {
     [{ orderId: ' ', price: '1' }, { orderId: ' ', price: '1', balance: '0', orderAmount: '0', valid: false }],
   ])('reads %j', (query, order) => {
     expect(readChannelQuery(query)).toEqual(order)
+  })
+})
+
+describe('creating orders', () => {
+  const goods = { orderStatus: 0, orderAmount: '138', realAmount: '138', hexiaoCount: 0, orderType: 4, orderGoods: { count: 1, specificationId: '12', amount: '138', orderGoodsPrice: '138', goodsId: '1873350012345678901' } }
+
+  it.each([
+    ['a product order', () => createOrder(goods), '/api/createOrder', { kind: 'goods', orderType: 4, orderAmount: 138 }],
+    ['a top-up', () => createTopUpOrder(100), '/api/createOrder2', { kind: 'topUp', orderType: 10, orderAmount: 100 }],
+    ['a coupon package', () => createPackageOrder('99', 6), '/api/createOrder2', { kind: 'package', orderAmount: 99 }],
+    ['a membership of a level', () => createMembershipOrder(1688, 2), '/api/createOrder3', { kind: 'membership', vipLevel: 2 }],
+    ['a membership without a level', () => createMembershipOrder(365), '/api/createOrder3', { kind: 'membership', vipLevel: 1 }],
+  ])('%s answers the new id as text', async (_, create, path, kept) => {
+    setStorageSync('userId', 1001)
+    const created = await create()
+    expect(created).toEqual({ ok: true, orderId: expect.stringMatching(/^\d{19}$/) })
+    expect(findOrder((created as { orderId: string }).orderId)).toMatchObject({ userId: '1001', orderStatus: 0, ...kept })
+    expect(requestsTo(path)).toHaveLength(1)
+  })
+
+  it('keeps a product id of 19 digits as text and answers a refusal with its msg', async () => {
+    setStorageSync('userId', 1001)
+    await createOrder(goods)
+    expect((requestsTo('/api/createOrder')[0].json as typeof goods).orderGoods.goodsId).toBe('1873350012345678901')
+    expect(await createMembershipOrder(1000, 3)).toEqual({ ok: false, msg: '会员价格有误' })
+    expect(await createOrder({ ...goods, orderGoods: undefined })).toEqual({ ok: false, msg: '请选择商品' })
   })
 })
 
