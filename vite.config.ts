@@ -2,26 +2,30 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { demoSite } from './build/demoSite.ts'
 import { vantStyles } from './build/vantStyles.ts'
 import { demoServers } from './build/demoServers.ts'
 
-export default defineConfig(({ mode }) => ({
-  plugins: [vue(), vantStyles(), demoServers(loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1')],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  build: {
-    manifest: true,
-    target: 'es2020',
-  },
-  preview: { strictPort: true },
-  server: { strictPort: true },
-  test: {
-    environment: 'happy-dom',
-    include: ['tests/**/*.test.ts'],
-    setupFiles: ['tests/setup.ts'],
-    server: { deps: { inline: ['vant'] } },
-    css: false,
-    restoreMocks: true,
-  },
-}))
+export default defineConfig(({ mode }) => {
+  const demo = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'
+  return {
+    plugins: [vue(), vantStyles(), demoServers(demo), demoSite(demo)],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      manifest: true,
+      target: 'es2020',
+    },
+    preview: { strictPort: true },
+    server: { strictPort: true },
+    test: {
+      environment: 'happy-dom',
+      include: ['tests/**/*.test.ts'],
+      setupFiles: ['tests/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      restoreMocks: true,
+    },
+  }
+})

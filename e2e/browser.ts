@@ -39,6 +39,8 @@ export async function openApp(path = '', { storage, mock }: OpenOptions = {}): P
   const context = page.context()
   if (storage) {
     await context.addInitScript((entries) => {
+      // only the app itself, not a page framed in its web view
+      if (window.top !== window) return
       if (sessionStorage.getItem('e2e-preset')) return
       sessionStorage.setItem('e2e-preset', '1')
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))

@@ -40,6 +40,7 @@ const problems = []
 for (const file of files(out)) {
   const name = relative(out, file)
   if (name.endsWith('mockServiceWorker.js')) problems.push(`${name}: the stand-in service worker`)
+  if (name.startsWith('demo-site')) problems.push(`${name}: the demo's stand-in site`)
   if (!/\.(js|html|css|json|map|txt)$/.test(name)) continue
   const text = readFileSync(file, 'utf8')
   for (const [needle, what] of forbidden) if (text.includes(needle)) problems.push(`${name}: holds ${what}`)

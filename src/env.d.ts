@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_MINIPROGRAM_ID?: string
   readonly VITE_SHARE_CARD_IMAGE_URL?: string
   readonly VITE_MAKER_WEB_URL?: string
+  readonly VITE_MAIN_SITE_URL?: string
+  readonly VITE_OBJECT_STORE_URL?: string
+  readonly VITE_RETAILER_PAGE_URL?: string
+  readonly VITE_RETAILER_PAGE_TITLE?: string
 }
 
 interface ImportMeta {

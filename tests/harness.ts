@@ -8,6 +8,7 @@ import { closeDialog } from 'vant'
 import App from '@/App.vue'
 import { installProto } from '@/api/proto'
 import { getCurrentPages, reLaunch, settled } from '@/framework'
+import { pullDownRefresh } from '@/framework/hooks'
 import { resetStack, } from '@/framework/navigation'
 import { setPageComponents } from '@/framework/registry'
 import { fireHook, topPage } from '@/framework/stack'
@@ -176,10 +177,7 @@ export function standin(name: string) {
 /** What the user's gestures fire on the top page. */
 export async function pullDown(): Promise<void> {
   const top = topPage.value
-  if (top?.route.window.enablePullDownRefresh) {
-    top.refreshing.value = true
-    fireHook(top, 'pullDownRefresh')
-  }
+  if (top?.route.window.enablePullDownRefresh) pullDownRefresh(top)
   await settle()
 }
 

@@ -10,6 +10,8 @@ import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { carDetailsHandlers } from './second/carDetails'
+import { payHandlers } from './main/pay'
+import { depositHandlers } from './second/deposit'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 
@@ -29,4 +31,6 @@ export const handlers = [
   ...publishHandlers,
   ...dealerHandlers,
   ...carDetailsHandlers,
+  ...payHandlers,
+  ...depositHandlers,
 ]

@@ -1,3 +1,5 @@
+import { settings } from './settings'
+
 /**
  * The route table: one entry per page, in registration order. Each row is
  * [path, title, flags, navigation-bar colour]. Flags: R pull-down refresh,
@@ -110,7 +112,7 @@ const rows: readonly RouteRow[] = [
   ["pages/file/sm2", "珂岭质保产品说明书", ""],
   ["pages/file/ht", "珂岭检车检测服务电子合同", ""],
   ["pages/file/zbht", "质保合同", ""],
-  ["pages/file/jd", "京东京车会养车", ""],
+  ["pages/file/jd", settings.retailerPageTitle, ""],
   ["pages/pay/member", "会员", "C"],
   ["pages/amount/yonghuYsList", "预审用户工单", "R"],
   ["pages/amount/yhysAddOrder", "预审工单资料", "R"],

@@ -53,6 +53,13 @@ export const settings = {
   shareCardImageUrl: env.VITE_SHARE_CARD_IMAGE_URL || '/static/detailPage/card.png',
   /** the maker's web address, opened by WeChat clients without mini-programs */
   makerWebUrl: env.VITE_MAKER_WEB_URL ?? '',
+  /** the operator's main site, whose document pages the web views show; the main server by default */
+  mainSiteUrl: trimSlash(env.VITE_MAIN_SITE_URL) || mainBaseUrl,
+  /** the operator's object store (banners, product pictures) */
+  objectStoreUrl: trimSlash(env.VITE_OBJECT_STORE_URL),
+  /** the outside retailer's promotion page, and its title */
+  retailerPageUrl: env.VITE_RETAILER_PAGE_URL ?? '',
+  retailerPageTitle: env.VITE_RETAILER_PAGE_TITLE ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }

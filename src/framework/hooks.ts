@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { PAGE_KEY, stack, type HookKind, type PageEntry, type PageHooks } from './stack'
+import { PAGE_KEY, fireHook, stack, type HookKind, type PageEntry, type PageHooks } from './stack'
 
 function register<K extends HookKind>(kind: K, hook: PageHooks[K][number]): void {
   const page = inject(PAGE_KEY, null)
@@ -22,6 +22,16 @@ export const onUnload = (hook: PageHooks['unload'][number]) => register('unload'
 /** Only on pages whose route enables pull-down refresh. */
 export const onPullDownRefresh = (hook: PageHooks['pullDownRefresh'][number]) => register('pullDownRefresh', hook)
 export const onReachBottom = (hook: PageHooks['reachBottom'][number]) => register('reachBottom', hook)
+
+/**
+ * A pull-down on a page: the indicator shows and the page's hooks run; a page that enables
+ * pull-down refresh without a hook of its own has nothing to reload, so it ends at once.
+ */
+export function pullDownRefresh(entry: PageEntry): void {
+  entry.refreshing.value = true
+  if (entry.hooks.pullDownRefresh.length) fireHook(entry, 'pullDownRefresh')
+  else entry.refreshing.value = false
+}
 
 /** Ends the pull-down refresh indicator. */
 export function stopPullDownRefresh(): void {
