@@ -7,6 +7,7 @@ import { mineHandlers } from './main/mine'
 import { updateHandlers } from './main/update'
 import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
+import { circleHandlers } from './second/circle'
 import { marketHandlers } from './second/market'
 
 /** Every stand-in endpoint of both servers. */
@@ -21,4 +22,5 @@ export const handlers = [
   ...messageHandlers,
   ...certifyHandlers,
   ...marketHandlers,
+  ...circleHandlers,
 ]
