@@ -19,7 +19,7 @@ import { KINDS, type Kind } from './postText'
  */
 export function usePostForm(edit: boolean) {
   const store = useStore()
-  const { $noMultipleClicks } = useNoMultipleClicks()
+  const { noClick, $noMultipleClicks } = useNoMultipleClicks()
 
   const isActive = ref<Kind>(2)
   const content = ref('')
@@ -84,7 +84,11 @@ export function usePostForm(edit: boolean) {
     void adderss()
     if (edit) void _getData()
   })
-  onShow(takeOver)
+  onShow(() => {
+    // back from the picker, "发表" answers at once: the guard only stops a double tap
+    noClick.value = true
+    takeOver()
+  })
   onUnload(() => {
     unloaded = true
     store.setFishItem(null)

@@ -1,5 +1,5 @@
 /** What the circle's page tests share: the pages, a signed-in dealer, posts to show, and the list gestures. */
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import Citys from '@/pages/index/citys.vue'
 import Fish from '@/pages/fish/fish.vue'
@@ -88,4 +88,14 @@ export async function click(el: Element | null | undefined) {
   if (!el) throw new Error('nothing to click')
   ;(el as HTMLElement).click()
   await settle()
+}
+
+/** The pages' fixed delays (the pull waits, the tap guard, going back) run on fake time. */
+export function useFakeDelays() {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 }

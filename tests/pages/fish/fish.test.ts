@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { todayText } from '@/common/views'
 import { market } from '../../../mock/handlers/second/market'
 import { circle } from '../../../mock/handlers/second/circle'
 import { lastRequest, requestsTo, setFault } from '../../../mock'
 import { dialog, fill, lastToast, settle, stackPaths, standin, stored, tap, topPageElement } from '../../harness'
-import { click, openCircle, postRows, pullListDown, pullUp, rowContents, seedPosts, shownList } from './circlePages'
+import { click, openCircle, postRows, pullListDown, pullUp, rowContents, seedPosts, shownList, useFakeDelays } from './circlePages'
 
 const LIST = '/car/carArticle/listAllByApp'
 const LIKES = '/car/carArticleLike/listByApp'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 const listBodies = () => requestsTo(LIST).map((request) => request.json)
 const pagesAsked = () => requestsTo(LIST).map((request) => request.query.pageNum)

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/framework'
 import type { CarArticleComment } from '@/types/circle'
 import { circle } from '../../../mock/handlers/second/circle'
 import { market } from '../../../mock/handlers/second/market'
 import { lastRequest, requestsTo, setFault } from '../../../mock'
 import { dialog, fill, lastToast, pageText, settle, stackPaths, standin, tap, topPageElement } from '../../harness'
-import { click, openCircle, rowContents, seedPosts } from './circlePages'
+import { click, openCircle, rowContents, seedPosts, useFakeDelays } from './circlePages'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 const thread = (commentId: number, userId: number, userName: string, content: string, replies: Array<[number, number, string, string, number, string]> = []): CarArticleComment => ({
   commentId,
