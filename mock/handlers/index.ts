@@ -12,6 +12,7 @@ import { uploadHandlers } from './main/upload'
 import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
+import { circleHandlers } from './second/circle'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 
@@ -33,4 +34,5 @@ export const handlers = [
   ...carDetailsHandlers,
   ...payHandlers,
   ...depositHandlers,
+  ...circleHandlers,
 ]

@@ -1,12 +1,13 @@
 import { defineState } from '../../state'
 import { fieldsOf, secondFail, secondOk, secondPost, secondRows, type MockRequest } from '../../http'
 import { seedCars, seedLikes } from '../../fixtures/cars'
+import { seedPostLikes } from '../../fixtures/circle'
 import type { CarArticleLike, CarPublishVehicleInfo } from '../../../src/types/market'
 
 /** The market's data: the listings, the like and favourite records, the visit counters. */
 export const market = defineState(() => ({
   cars: seedCars(),
-  likes: seedLikes() as CarArticleLike[],
+  likes: [...seedLikes(), ...seedPostLikes()] as CarArticleLike[],
   nextLikeId: 10001,
   /** "/car/views/update" counters by id */
   views: {} as Record<string, number>,
