@@ -15,6 +15,9 @@ import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { posterHandlers } from './main/poster'
+import { inquiryHandlers } from './second/inquiries'
+import { codeServiceHandlers } from './wxa/code'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -35,4 +38,7 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...posterHandlers,
+  ...codeServiceHandlers,
+  ...inquiryHandlers,
 ]

@@ -47,6 +47,20 @@ export function commitPick(model: CarInfo): void {
   startPick()
 }
 
+/** What a reading page clears once it is done with a pick: brand, series, model and guide price (the model row stays). */
+export function clearModelPick(): void {
+  const store = useStore()
+  store.setBrandId(null)
+  store.setBrandName(null)
+  store.setSeriesGroupId(null)
+  store.setSeriesGroupName(null)
+  store.setSeriesId(null)
+  store.setSeriesName(null)
+  store.setPpcxname(null)
+  store.setPpcxid(null)
+  store.setXczdj(null)
+}
+
 /**
  * The chain's tap guard: a tap is dropped while the navigation of the one before is under
  * way, so a double tap opens one page (or goes back three pages once). Unlike the timed tap
