@@ -29,9 +29,9 @@ export const pictures = {
   <circle cx="60" cy="1060" r="170" fill="#fff" opacity="0.07"/>
   <text x="375" y="82" text-anchor="middle" font-size="50" font-weight="700" fill="#fff" letter-spacing="6" ${font}>珂岭好车</text>
   <text x="375" y="128" text-anchor="middle" font-size="24" fill="#fff" opacity="0.9" letter-spacing="4" ${font}>优质车源 · 车商批发</text>
-  <rect x="95" y="160" width="560" height="850" rx="24" fill="#fff" filter="url(#shadow)"/>
-  <rect x="95" y="160" width="560" height="10" rx="5" fill="${orange}" opacity="0.35"/>
-  <path d="M130 990h490" stroke="#f0e2d4" stroke-width="2" stroke-dasharray="8 8"/>
+  <rect x="45" y="160" width="660" height="850" rx="24" fill="#fff" filter="url(#shadow)"/>
+  <rect x="45" y="160" width="660" height="10" rx="5" fill="${orange}" opacity="0.35"/>
+  <path d="M90 990h570" stroke="#f0e2d4" stroke-width="2" stroke-dasharray="8 8"/>
   ${car(520, 1018, 0.28, 0.9)}
   <text x="375" y="1066" text-anchor="middle" font-size="22" fill="#fff" opacity="0.92" ${font}>二手车商交易服务平台</text>
 </svg>`,
