@@ -6,6 +6,8 @@ import { vantStyles } from './build/vantStyles.ts'
 
 export default defineConfig({
   plugins: [vue(), vantStyles()],
+  // every component is written with setup(): the Options API stays out of the bundle
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

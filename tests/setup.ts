@@ -3,6 +3,10 @@ import { server } from '../mock/node'
 import { resetMock } from '../mock'
 import { resetStandins } from '@/platform/standin'
 import { closeApp } from './harness'
+// modules the app loads on first use: loaded ahead here, so that a test's settle() covers them
+import '@/platform/dialog'
+import '@/platform/media'
+import '@/platform/toastKit'
 
 // happy-dom's window-level scroll offsets make Vant's pull-down think the page is scrolled
 for (const name of ['scrollTop', 'scrollLeft']) delete (globalThis as Record<string, unknown>)[name]

@@ -1,5 +1,4 @@
 import { downloadFile } from '@/platform/net'
-import { media } from '@/platform/media'
 import { toast } from '@/platform/ui'
 
 /** A toast without icon, 1000 ms unless told otherwise. */
@@ -11,7 +10,10 @@ export function $alert(text: unknown, duration = 1000): void {
 export async function $downloadImage(url: string): Promise<void> {
   try {
     const answer = await downloadFile({ url })
-    if (answer.statusCode === 200) await media.saveImageToPhotosAlbum(answer.tempFilePath)
+    if (answer.statusCode !== 200) return
+    // the picture services load with the first picture, not with the first screen
+    const { media } = await import('@/platform/media')
+    await media.saveImageToPhotosAlbum(answer.tempFilePath)
   } catch (error) {
     console.error('错误', (error as Error).message)
   }

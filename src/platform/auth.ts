@@ -3,12 +3,13 @@ import { ServiceUnavailable, defineStandin, pick } from './standin'
 
 /** A sign-in service that answered with an error code (the user closed the sheet, the carrier refused, ...). */
 export class AuthFailure extends Error {
-  constructor(
-    readonly code: number | string,
-    message: string,
-  ) {
+  // assigned below rather than declared as a field, which the build would turn into a helper
+  declare readonly code: number | string
+
+  constructor(code: number | string, message: string) {
     super(message)
     this.name = 'AuthFailure'
+    this.code = code
   }
 }
 

@@ -104,10 +104,14 @@ describe('home tab: what a show loads and draws', () => {
     expect(topPageElement().querySelector('.van-tabbar-item--active')!.textContent!.trim()).toBe('首 页')
   })
 
-  it('restarts on the sign-in page when nobody is signed in', async () => {
+  it('restarts on the sign-in page when nobody is signed in, and the ended tab shows nothing there', async () => {
+    setFault(LIKES, { kind: 'status', status: 200, body: { code: 401, msg: '用户不存在' } })
     await openApp('pages/index/index', { pages })
     expect(stackPaths()).toEqual(['pages/login/bdlogin'])
     expect(lastRequest('/api/userInfo')).toMatchObject({ form: { userId: '' } })
+    expect(requestsTo('/api/getMsgSlide')).toHaveLength(1)
+    expect(requestsTo(LIKES)).toHaveLength(0)
+    expect(lastToast()).toBeUndefined()
   })
 
   it.each([
