@@ -39,7 +39,8 @@ if (!executablePath) {
 }
 
 const preview = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true })
-let fetched = { js: [], css: [] }
+// the files any of the runs fetched: a file that one run needed counts
+const fetchedFiles = new Set()
 const times = []
 try {
   for (let i = 0; i < 100; i++) {
@@ -54,24 +55,23 @@ try {
     // a fresh context: nothing stored, nothing cached, so nobody is signed in
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true })
     const page = await context.newPage()
-    const files = new Set()
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname.replace(/^\//, '')
-      if (/\.(js|css)$/.test(path) && existsSync(`${OUT}/${path}`)) files.add(path)
+      if (/\.(js|css)$/.test(path) && existsSync(`${OUT}/${path}`)) fetchedFiles.add(path)
     })
     await page.goto(`http://127.0.0.1:${PORT}/`)
     await page.waitForSelector('html[data-launched]')
     times.push(await page.evaluate(() => performance.getEntriesByName('entry-page-drawn')[0]?.startTime ?? NaN))
     await page.waitForSelector(`[data-page="${SIGN_IN_PAGE}"]`)
     await page.waitForLoadState('networkidle')
-    const all = [...files].sort()
-    fetched = { js: all.filter((file) => file.endsWith('.js')), css: all.filter((file) => file.endsWith('.css')) }
     await context.close()
   }
   await browser.close()
 } finally {
   process.kill(-preview.pid)
 }
+const all = [...fetchedFiles].sort()
+const fetched = { js: all.filter((file) => file.endsWith('.js')), css: all.filter((file) => file.endsWith('.css')) }
 times.sort((a, b) => a - b)
 const median = times[Math.floor(times.length / 2)].toFixed(0) + ' ms'
 const startJs = sum(fetched.js)
@@ -84,5 +84,5 @@ console.table({
   'largest page chunk (gzip)': { value: kb(largestPage[1]), budget: '-', files: largestPage[0] },
   [`navigation → entry page drawn (median of ${RUNS})`]: { value: median, budget: '-', files: '' },
 })
-console.log('fetched on a signed-out cold start:\n  ' + fetched.js.map(named).join('\n  '))
+console.log(`fetched on a signed-out cold start (any of ${RUNS} runs):\n  ` + fetched.js.map(named).join('\n  '))
 if (startJs > BUDGET_KB * 1024) console.log(`over budget: a signed-out cold start fetches ${kb(startJs)} of gzipped JS`)
