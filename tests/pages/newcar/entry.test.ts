@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { TAP_WINDOW_MS } from '@/api'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/framework'
 import { entryClock } from '@/features/publish/entry'
@@ -12,12 +12,11 @@ import type { Customer } from '@/types/customer'
 import Entry from '@/pages/newcar/index.vue'
 import CarColor from '@/pages/newcar/carColor.vue'
 import Citys from '@/pages/index/citys.vue'
-import { aCustomer } from '../../../mock/fixtures/customers'
 import { findCustomer } from '../../../mock/handlers/main/account'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { publishing } from '../../../mock/handlers/second/publish'
 import { market } from '../../../mock/handlers/second/market'
-import { dialog, fill, lastToast, loadingShown, openApp, requestsTo, setFault, settle, stackPaths, standin, stored, tap, topPageElement } from '../../harness'
+import { dialog, fill, findByText, lastToast, loadingShown, openApp, requestsTo, setFault, settle, stackPaths, standin, stored, tap, toasts, topPageElement } from '../../harness'
 
 const stub = (text: string) => defineComponent({ setup: () => () => h('p', text) })
 const pages = {
@@ -115,12 +114,13 @@ async function fillForm() {
   await upload('proofs', 'licence.png')
 }
 
+/** Taps a button once the tap guard's window of an earlier tap has passed. */
 const tapButton = async (text: string) => {
-  await tap(text)
   await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
-  await settle()
+  await tap(text)
 }
 const adds = () => requestsTo(ADD)
+const findByTextOrThrow = (text: string) => findByText(text) ?? (() => { throw new Error(`nothing shows "${text}"`) })()
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -362,5 +362,163 @@ describe('新建车辆: the pictures', () => {
     await tap('确定')
     expect(coverSrc()).toBe(PLACEHOLDER)
     expect(el().querySelectorAll('[data-section="photos"] .van-uploader__preview')).toHaveLength(1)
+  })
+})
+
+describe('新建车辆: publishing', () => {
+  it('"发布" adds the listing as entered, then clears the hand-overs and gives way to the shop', async () => {
+    const { store } = await open({ customerId: 1003 }, { userItem: { realName: '无关', customerId: 1212 } })
+    await fillForm()
+    await fill('车辆描述(对外)', '一手车，原版原漆')
+    const [front, rear, licence] = ['front.png', 'rear.png', 'licence.png'].map(uploaded)
+    findByTextOrThrow('发布').click()
+    await nextTick()
+    await nextTick()
+    expect([loadingShown(), toasts()]).toEqual([true, ['发布中']])
+    await settle()
+
+    expect(adds()).toHaveLength(1)
+    const body = adds()[0].json as Record<string, unknown>
+    expect(Object.keys(body)).toEqual([...ENTRY_KEYS])
+    expect(body).toMatchObject({
+      id: null,
+      shopId: 1003,
+      searchCity: '合肥',
+      vin: 'LSVAB4F17MN012345',
+      brandId: 1,
+      seriesGroupId: 102,
+      seriesId: 1101,
+      carInfoId: 110101,
+      brandName: '大众',
+      seriesGroupName: '上汽大众',
+      seriesName: '朗逸',
+      carInfoName: '2023款 280TSI DSG舒适版',
+      searchStr: '大众上汽大众朗逸2023款 280TSI DSG舒适版',
+      assessId: '',
+      displayMileage: 3.5,
+      firstLicensing: '2026-03-15',
+      bodyColor: '#ffffff,白色',
+      wechatStoreStatus: 0,
+      // the fields' texts, as the dealer sees them
+      newCarGuidePrice: '13.99',
+      vehicleDescription: '一手车，原版原漆',
+      wholesalePrice: 9.8,
+      compulsoryTrafficInsuranceDue: '',
+      age: '1',
+      gearbox: '自动挡',
+      displacement: '0.0L',
+      emissionStandard: '国一',
+      img5: front,
+      img6: `${front},${rear}`,
+      img8: `${front},${licence}`,
+      saleStatus: 0,
+      seriesStatus: 0,
+      createBy: 1003,
+    })
+    expect(lastToast()).toBe('发布成功')
+    expect(stackPaths()).toEqual(['pages/newcar/carLibrary'])
+    expect(CLEARED.map((key) => store[key])).toEqual(CLEARED.map(() => null))
+    expect(stored('userItem')).toBe('')
+    expect(market.cars[0]).toMatchObject({ vin: 'LSVAB4F17MN012345', shopId: 1003, createBy: 1003, saleStatus: 0 })
+  })
+
+  it('keeps every entry after a refusal, and sends the same listing again', async () => {
+    await open()
+    await fillForm()
+    await upload('photos', 'side.png')
+    // a new cover from 修改封面照片: the photos stay, the cover goes first
+    standin('media').next('chooseImage', { ok: true, value: [picture('cover.png')] })
+    el().querySelector<HTMLElement>('.vehicle-pictures__cover')!.click()
+    await settle()
+    publishing.refusal = '车架号已存在'
+    await tapButton('发布')
+    expect(lastToast()).toBe('车架号已存在')
+    expect(loadingShown()).toBe(false)
+    expect(stackPaths()).toEqual(['pages/newcar/index'])
+    expect([value('VIN'), value('品牌车型'), value('同行批发价'), value('所在城市')]).toEqual(['LSVAB4F17MN012345', '朗逸 2023款 280TSI DSG舒适版', '9.8', '合肥'])
+    expect(el().querySelectorAll('[data-section="photos"] .van-uploader__preview')).toHaveLength(3)
+    const [cover, front, rear, side] = ['coverys.png', 'front.png', 'rear.png', 'side.png'].map(uploaded)
+    expect((adds()[0].json as Record<string, unknown>).img6).toBe(`${cover},${front},${rear},${side}`)
+
+    publishing.refusal = ''
+    await tapButton('发布')
+    expect(adds()).toHaveLength(2)
+    expect(adds()[1].json).toEqual(adds()[0].json)
+    expect(stackPaths()).toEqual(['pages/newcar/carLibrary'])
+  })
+
+  it('says so when a check fails, having normalised the VIN first', async () => {
+    await open()
+    await fill('请识别行驶证', 'lsvab4f17mn012345')
+    await tapButton('发布')
+    expect(lastToast()).toBe('请填写品牌车型')
+    expect(value('VIN')).toBe('LSVAB4F17MN012345')
+    await fill('请识别行驶证', 'LSVAB4F17MN01234')
+    await tapButton('上架微店')
+    expect(lastToast()).toBe('请填写17位车辆vin码')
+    expect(adds()).toEqual([])
+  })
+
+  it('"上架微店" asks for the cover and a report that "发布" does without', async () => {
+    await open()
+    await fillForm()
+    await tapButton('上架微店')
+    expect(lastToast()).toBe('请选择检测报告')
+    el().querySelector<HTMLElement>('.vehicle-pictures__cover')!.dispatchEvent(new Event('pointerdown'))
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS)
+    await tap('确定')
+    await tapButton('上架微店')
+    expect(lastToast()).toBe('请上传车身左前45度')
+    await tapButton('发布')
+    expect((adds()[0].json as Record<string, unknown>).img5).toBeNull()
+  })
+
+  const SHUNDA = { realName: '芜湖顺达汽车销售有限公司', customerId: 1211, tel: '13905530211' }
+  const HE = { realName: '何建军', customerId: 1212, tel: '13905530212' }
+  const NOBODY = { realName: '已注销', customerId: 1299 }
+  it.each([
+    ['role 3 without a chosen dealer', 1201, null, '请选择车商', []],
+    ['role 3 for a dealer without a shop', 1201, HE, '请选择客户', ['1212']],
+    ['role 3 for a dealer the server does not know', 1201, NOBODY, '请选择客户', ['1299']],
+    ['role 3 for a dealer', 1201, SHUNDA, 1211, ['1211']],
+    ['role 4 for a dealer without a shop', 1202, HE, 1212, ['1212']],
+    ['role 5 without a chosen user', 1203, null, 1203, []],
+    ['role 5 with a chosen user', 1203, HE, 1203, []],
+    ['a dealer without a shop', 1204, null, '请选择客户', []],
+  ])('%s: %j', async (_who, customerId, userItem, outcome, lookups) => {
+    await open({ customerId }, userItem ? { userItem } : {})
+    await fillForm()
+    await tapButton('发布')
+    expect(requestsTo('/api/userInfo').filter((r) => r.method === 'GET').map((r) => r.query.uid)).toEqual(lookups)
+    if (typeof outcome === 'string') {
+      expect(lastToast()).toBe(outcome)
+      expect(adds()).toEqual([])
+    } else expect(adds().map((r) => (r.json as Record<string, unknown>)).map(({ shopId, createBy }) => [shopId, createBy])).toEqual([[outcome, customerId]])
+  })
+
+  it.each([
+    ['the add', ADD, 1003, {}],
+    ['the dealer lookup', '/api/userInfo', 1201, { userItem: SHUNDA }],
+  ])('lifts the notice and frees the buttons when %s is lost in transport', async (_what, path, customerId, storage) => {
+    await open({ customerId }, storage)
+    await fillForm()
+    setFault(path, { kind: 'drop' }, 1)
+    await tapButton('发布')
+    expect([lastToast(), loadingShown(), stackPaths()]).toEqual(['网络异常，请稍后再试', false, ['pages/newcar/index']])
+    expect(value('VIN')).toBe('LSVAB4F17MN012345')
+    await tapButton('发布')
+    expect(stackPaths()).toEqual(['pages/newcar/carLibrary'])
+  })
+
+  it('adds one listing for a double tap, also while the dealer lookup runs', async () => {
+    await open({ customerId: 1201 }, { userItem: SHUNDA })
+    await fillForm()
+    const button = findByTextOrThrow('发布')
+    button.click()
+    button.click()
+    await settle()
+    await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
+    await settle()
+    expect([requestsTo('/api/userInfo').filter((r) => r.method === 'GET'), adds()].map((list) => list.length)).toEqual([1, 1])
   })
 })
