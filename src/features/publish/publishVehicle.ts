@@ -5,12 +5,12 @@
 import { $alert, isMainOk, isSecondOk, replyMsg, reportTransportFailure, send, withQuery } from '@/api'
 import { storedCustomer } from '@/common/signIn'
 import { redirectTo } from '@/framework'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { useStore } from '@/store'
 import type { Customer } from '@/types/customer'
 import type { MainReply, SecondReply } from '@/types/replies'
 import { entryBody, isNoShop, isSet, publishProblem, type EntryForm, type Road } from './entry'
+import { clearEntryHandOvers } from './handOvers'
 
 const NETWORK_FAILURE = '网络异常，请稍后再试'
 
@@ -24,23 +24,6 @@ async function request<T>(server: 'main' | 'second', path: string, body?: unknow
     reportTransportFailure(error)
     throw new Lost()
   }
-}
-
-/** Clears what the pickers handed to the form: the model pick, the report and the colour, and the chosen user. */
-export function clearEntryHandOvers({ guidePrice }: { guidePrice: boolean }): void {
-  const store = useStore()
-  store.setBrandId(null)
-  store.setBrandName(null)
-  store.setSeriesGroupId(null)
-  store.setSeriesId(null)
-  store.setSeriesName(null)
-  store.setSeriesGroupName(null)
-  store.setPpcxname(null)
-  store.setPpcxid(null)
-  if (guidePrice) store.setXczdj(null)
-  store.setJcbg(null)
-  store.setColorItem1(null)
-  removeStorageSync('userItem')
 }
 
 /**

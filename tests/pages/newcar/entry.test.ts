@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { TAP_WINDOW_MS } from '@/api'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/framework'
+import { topPage } from '@/framework/stack'
 import { entryClock } from '@/features/publish/entry'
 import { LONG_PRESS_MS } from '@/features/publish/longPress'
 import { ENTRY_KEYS } from '@/features/publish/record'
@@ -16,7 +17,7 @@ import { findCustomer } from '../../../mock/handlers/main/account'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { publishing } from '../../../mock/handlers/second/publish'
 import { market } from '../../../mock/handlers/second/market'
-import { dialog, fill, findByText, lastToast, loadingShown, openApp, requestsTo, setFault, settle, stackPaths, standin, stored, tap, toasts, topPageElement } from '../../harness'
+import { dialog, fill, findByText, lastToast, loadingShown, openApp, pullDown, requestsTo, setFault, settle, stackPaths, standin, stored, tap, toasts, topPageElement } from '../../harness'
 
 const stub = (text: string) => defineComponent({ setup: () => () => h('p', text) })
 const pages = {
@@ -147,6 +148,9 @@ describe('新建车辆: the rows', () => {
     // the trade price is checked on the text as typed: a text field with the decimal keyboard
     expect(['type', 'inputmode'].map((name) => field('同行批发价').querySelector('input')!.getAttribute(name))).toEqual(['text', 'decimal'])
     expect(field('品牌车型').querySelector('input')!.readOnly).toBe(true)
+    // a pull-down only ends
+    await pullDown()
+    expect(topPage.value!.refreshing.value).toBe(false)
   })
 
   it.each([
