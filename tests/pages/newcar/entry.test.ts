@@ -318,6 +318,10 @@ describe('新建车辆: the pictures', () => {
     await upload('photos', 'rear.png')
     await upload('proofs', 'licence.png')
     expect(coverSrc()).toBe(uploaded('front.png'))
+    // removing the first photo leaves the cover
+    el().querySelector<HTMLElement>('[data-section="photos"] .van-uploader__preview-delete')!.click()
+    await settle()
+    expect([el().querySelectorAll('[data-section="photos"] .van-uploader__preview').length, coverSrc()]).toEqual([1, uploaded('front.png')])
     expect(requestsTo('/common/uploadCar').map((r) => r.multipart!.files[0].field)).toEqual(['file', 'file', 'file', 'file', 'file'])
     // the photo control chooses compressed pictures, 20 at most
     expect(standin('media').calls[0].args[0]).toMatchObject({ count: 20, sizeType: ['compressed'] })
