@@ -10,6 +10,8 @@ import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { shopPictureHandlers } from './main/shop'
+import { shopHandlers } from './second/shop'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -25,4 +27,6 @@ export const handlers = [
   ...marketHandlers,
   ...catalogueHandlers,
   ...publishHandlers,
+  ...shopHandlers,
+  ...shopPictureHandlers,
 ]
