@@ -30,9 +30,9 @@ function now(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** A shop's staff: the accounts under its id, its administrator left out. */
+/** A shop's staff: the accounts under its id, its owner and administrator left out. */
 function staffOf(bid: unknown): Customer[] {
-  return accounts.customers.filter((customer) => same(customer.bid, bid) && String(customer.isGuide) !== '1')
+  return accounts.customers.filter((customer) => same(customer.bid, bid) && !same(customer.customerId, bid) && String(customer.isGuide) !== '1')
 }
 
 export const shopHandlers = [
