@@ -2,7 +2,8 @@ import { isSecondOk, replyMsg, withQuery, $alert } from '@/api'
 import { storedCustomer } from '@/common/signIn'
 import type { SecondReply } from '@/types/replies'
 import type { CarCustomerLink } from '@/types/shop'
-import { postSecond, useShopPaging } from './shopPaging'
+import { postSecond } from './postSecond'
+import { useShopPaging } from './shopPaging'
 
 export const INQUIRY_LIST = '/car/carCustomerLink/getListByApp'
 

@@ -3,7 +3,8 @@ import { navigateTo, onPullDownRefresh, onReachBottom, stopPullDownRefresh } fro
 import { listingPath } from '@/features/market/listingQuery'
 import type { CarPublishVehicleInfo } from '@/types/market'
 import type { SecondReply } from '@/types/replies'
-import { postSecond, useShopPaging } from './shopPaging'
+import { postSecond } from './postSecond'
+import { useShopPaging } from './shopPaging'
 
 export const CAR_DETAILS_PAGE = '/pages/carSource/carDetails'
 

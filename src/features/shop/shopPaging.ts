@@ -1,18 +1,4 @@
-import { reportTransportFailure, send } from '@/api'
 import { usePaging, type PageResult } from '@/common/paging'
-
-/**
- * A JSON POST to the second server whose loss is reported (logged, notice lifted) and
- * answered with null, so that a list learns the page did not come.
- */
-export async function postSecond<T>(path: string, body: unknown): Promise<T | null> {
-  try {
-    return await send<T>('second', path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
-  } catch (error) {
-    reportTransportFailure(error)
-    return null
-  }
-}
 
 /**
  * The paging of the shop's lists. A further page that is refused or lost moves `pageNum`
