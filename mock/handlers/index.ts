@@ -15,6 +15,8 @@ import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { shopPictureHandlers } from './main/shop'
+import { shopHandlers } from './second/shop'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -35,4 +37,6 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...shopHandlers,
+  ...shopPictureHandlers,
 ]
