@@ -18,6 +18,8 @@ import { publishHandlers } from './second/publish'
 import { posterHandlers } from './main/poster'
 import { inquiryHandlers } from './second/inquiries'
 import { codeServiceHandlers } from './wxa/code'
+import { shopPictureHandlers } from './main/shop'
+import { shopHandlers } from './second/shop'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -41,4 +43,6 @@ export const handlers = [
   ...posterHandlers,
   ...codeServiceHandlers,
   ...inquiryHandlers,
+  ...shopHandlers,
+  ...shopPictureHandlers,
 ]

@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings'
-import { defineStandin, pick } from './standin'
+import { defineStandin, inRealBrowser, pick } from './standin'
 
 /** A picture drawn at a place, stretched to the given size (pixels of the canvas's layout). */
 export interface ImageOp {
@@ -107,11 +106,11 @@ const device: CanvasService = { draw: drawOnCanvas, toTempFilePath: exportCanvas
 
 const standin = defineStandin('canvas')
 
-// The demo draws for real, as the browser can; unit tests have no 2d context and only record the drawing.
-const live = settings.demo
+// A real browser draws for real; the unit tests' DOM has no 2d context and only records the drawing.
+const live = inRealBrowser
 
 const standinCanvas: CanvasService = {
-  draw: (canvas, size, ops) => standin.call('draw', [size, ops], () => (live ? drawOnCanvas(canvas, size, ops) : undefined)),
+  draw: (canvas, size, ops) => standin.call('draw', [size, ops], () => (live() ? drawOnCanvas(canvas, size, ops) : undefined)),
   toTempFilePath: (canvas) => standin.call('toTempFilePath', [], () => exportCanvas(canvas)),
 }
 
