@@ -13,6 +13,9 @@ import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { shopHandlers } from './main/shop'
+import { couponHandlers } from './main/coupons'
+import { walletHandlers } from './main/wallet'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 
@@ -35,4 +38,7 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...shopHandlers,
+  ...couponHandlers,
+  ...walletHandlers,
 ]
