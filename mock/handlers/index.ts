@@ -13,6 +13,9 @@ import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { goodsHandlers } from './main/goods'
+import { couponHandlers } from './main/coupons'
+import { walletHandlers } from './main/wallet'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { shopPictureHandlers } from './main/shop'
@@ -38,5 +41,8 @@ export const handlers = [
   ...depositHandlers,
   ...circleHandlers,
   ...shopHandlers,
+  ...goodsHandlers,
   ...shopPictureHandlers,
+  ...couponHandlers,
+  ...walletHandlers,
 ]
