@@ -13,6 +13,7 @@ import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { contractHandlers } from './second/contracts'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 
@@ -35,4 +36,5 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...contractHandlers,
 ]
