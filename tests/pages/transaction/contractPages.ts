@@ -75,6 +75,7 @@ export async function typeIn(label: string, value: string) {
   const el = input(label)
   el.value = value
   el.dispatchEvent(new Event('input', { bubbles: true }))
+  await settle()
   el.dispatchEvent(new Event('blur'))
   await settle()
 }
