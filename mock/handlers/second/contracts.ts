@@ -11,7 +11,7 @@ import { findCar } from './market'
  */
 export type AfterPayment = 'flags' | 'complete' | 'off'
 
-/** The deposit contracts of the guaranteed trade, by id. */
+/** The deposit contracts of the guaranteed trade, newest first (the lists keep this order). */
 export const contracts = defineState(() => ({
   rows: seedContracts(),
   nextId: 5101,
@@ -90,7 +90,7 @@ function list(request: MockRequest) {
   const { customerId, shopId } = request.query
   if (missing(customerId) && missing(shopId)) return secondFail('参数错误')
   const rows = contracts.rows.filter((row) => (missing(customerId) || same(row.customerId, customerId)) && (missing(shopId) || same(row.shopId, shopId)))
-  return secondRows([...rows].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime))).map((row) => ({ ...row })))
+  return secondRows(rows.map((row) => ({ ...row })))
 }
 
 // a paid deposit order: its contract learns which side has paid
