@@ -12,7 +12,7 @@ const hash = (page: Page, path: string) => page.waitForFunction((target) => deco
 const top = (page: Page) => page.locator('.page-shell').filter({ visible: true }).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ visible: true }).getByText(text).waitFor()
 const row = (page: Page, label: string) => top(page).locator('.van-cell').filter({ has: page.locator('.van-cell__title').getByText(label, { exact: true }) })
-const popup = (page: Page) => page.locator('.van-popup').filter({ visible: true })
+const popup = (page: Page) => page.locator('.van-popup--bottom').filter({ visible: true })
 const picturesLoaded = (page: Page, selector: string) =>
   page.waitForFunction((css) => [...document.querySelectorAll<HTMLImageElement>(css)].every((img) => img.complete && img.naturalWidth > 0), selector)
 

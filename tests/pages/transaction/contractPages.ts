@@ -81,7 +81,7 @@ export async function typeIn(label: string, value: string) {
 }
 
 /** The popup shown now (date picker or selector). */
-const popup = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].find((el) => el.style.display !== 'none')
+const popup = () => [...document.querySelectorAll<HTMLElement>('.van-popup--bottom')].find((el) => el.style.display !== 'none')
 
 /** Opens a selector and confirms one of its options. */
 export async function choose(label: string, option: string) {
