@@ -16,6 +16,7 @@ import { circleHandlers } from './second/circle'
 import { goodsHandlers } from './main/goods'
 import { couponHandlers } from './main/coupons'
 import { walletHandlers } from './main/wallet'
+import { contractHandlers } from './second/contracts'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { shopPictureHandlers } from './main/shop'
@@ -45,4 +46,5 @@ export const handlers = [
   ...shopPictureHandlers,
   ...couponHandlers,
   ...walletHandlers,
+  ...contractHandlers,
 ]
