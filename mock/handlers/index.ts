@@ -15,6 +15,9 @@ import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { recognitionHandlers } from './second/recognition'
+import { customerPickerHandlers } from './second/customerPicker'
+import { assessReportHandlers } from './main/assessReport'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -35,4 +38,7 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...recognitionHandlers,
+  ...customerPickerHandlers,
+  ...assessReportHandlers,
 ]
