@@ -21,6 +21,9 @@ import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { shopPictureHandlers } from './main/shop'
 import { shopHandlers } from './second/shop'
+import { recognitionHandlers } from './second/recognition'
+import { customerPickerHandlers } from './second/customerPicker'
+import { assessReportHandlers } from './main/assessReport'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -47,4 +50,7 @@ export const handlers = [
   ...couponHandlers,
   ...walletHandlers,
   ...contractHandlers,
+  ...recognitionHandlers,
+  ...customerPickerHandlers,
+  ...assessReportHandlers,
 ]
