@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   const demo = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1'
   return {
     plugins: [vue(), vantStyles(), demoServers(demo), demoSite(demo)],
+    // every component is written with setup(): the Options API stays out of the bundle
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

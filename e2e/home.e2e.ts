@@ -90,6 +90,32 @@ describe('home tab', () => {
     await page.context().close()
   })
 
+  it('keeps the tab bar at the bottom of the screen while the page is pulled down and refreshing', async () => {
+    const page = await openApp('', { storage: { userId: 1001, customer: aCustomer() } })
+    await homeLoaded(page)
+    const bar = page.locator('.custom-tab-bar')
+    const bottom = async () => (await bar.boundingBox())!.y + (await bar.boundingBox())!.height
+    const screen = page.viewportSize()!.height
+    expect(await bottom()).toBe(screen)
+    await page.evaluate(() => window.__mock!.setFault('/car/carPublishVehicleInfo/listByApp', { kind: 'slow', ms: 3000 }, 1))
+    // the finger pulls the page down and lets go: the page refreshes with its head shown
+    await page.locator('.home').evaluate(async (el) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 180, clientY: y })
+      const fire = (type: string, y: number) => el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let step = 1; step <= 12; step++) {
+        fire('touchmove', 100 + step * 25)
+        await new Promise((resolve) => setTimeout(resolve, 16))
+      }
+      fire('touchend', 400)
+    })
+    await page.locator('.van-pull-refresh__head').getByText('加载中...').waitFor()
+    await page.waitForTimeout(300)
+    expect(await bottom()).toBe(screen)
+    await snap(page, 'home-refreshing')
+    await page.context().close()
+  })
+
   it('the browser back button returns from the city picker to the home tab; a picked city filters the cars', async () => {
     const page = await openApp('', { storage: { userId: 1001, customer: aCustomer() } })
     await homeLoaded(page)

@@ -42,6 +42,12 @@ describe('update', () => {
     expect(await dialog.locator('.van-dialog__message').innerText()).toBe('确认下载更新')
     expect(await dialog.locator('.van-dialog__footer button').allInnerTexts()).toEqual(['确定'])
     await snap(page, 'update-modal')
+    // on an iPhone the installer only opens in the browser: nothing is downloaded or installed
+    await page.evaluate(() => window.__standins!.runtime.next('osName', { ok: true, value: 'ios' }))
+    await dialog.locator('.van-dialog__footer button').click()
+    await page.waitForFunction(() => window.__standins!.runtime.calls.some((call) => call.method === 'osName'))
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => window.__standins!.runtime.calls.map((call) => call.method).filter((method) => method !== 'getVersion'))).toEqual(['openURL', 'osName'])
     await page.context().close()
   })
 })

@@ -185,3 +185,25 @@ export async function reachBottom(): Promise<void> {
   fireHook(topPage.value, 'reachBottom')
   await settle()
 }
+
+/** A pull gesture on the pull-to-refresh list of the top page: a finger dragged down from its top. */
+export async function pullListDown(distance = 200): Promise<void> {
+  const track = topPageElement().querySelector('.pull-list .van-pull-refresh__track')
+  if (!track) throw new Error('the page shows no pull-to-refresh list')
+  const touch = (type: string, clientY: number) => {
+    const event = new Event(type, { bubbles: true, cancelable: true })
+    Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
+    track.dispatchEvent(event)
+  }
+  touch('touchstart', 0)
+  touch('touchmove', distance)
+  touch('touchend', distance)
+  await settle()
+}
+
+/** Scrolls to the end of the pull-to-refresh list of the top page (here the window is its scroller). */
+export async function pullListUp(): Promise<void> {
+  if (!topPageElement().querySelector('.pull-list')) throw new Error('the page shows no pull-to-refresh list')
+  window.dispatchEvent(new Event('scroll'))
+  await settle()
+}

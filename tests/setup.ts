@@ -5,6 +5,10 @@ import { resetStandins } from '@/platform/standin'
 import { resetNetworkToast } from '@/api/request'
 import { forgetWechatIdentity } from '@/common/signIn'
 import { closeApp } from './harness'
+// modules the app loads on first use: loaded ahead here, so that a test's settle() covers them
+import '@/platform/dialog'
+import '@/platform/media'
+import '@/platform/toastKit'
 
 // happy-dom's window-level scroll offsets make Vant's pull-down think the page is scrolled
 for (const name of ['scrollTop', 'scrollLeft']) delete (globalThis as Record<string, unknown>)[name]

@@ -17,6 +17,8 @@ import { circleHandlers } from './second/circle'
 import { inspectionHomeHandlers } from './second/inspection'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { shopPictureHandlers } from './main/shop'
+import { shopHandlers } from './second/shop'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -37,6 +39,8 @@ export const handlers = [
   ...payHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...shopHandlers,
+  ...shopPictureHandlers,
   ...inspectionHandlers,
   ...inspectionHomeHandlers,
 ]

@@ -1,5 +1,4 @@
 import { downloadFile } from '@/platform/net'
-import { media } from '@/platform/media'
 import { toast } from '@/platform/ui'
 
 /** A toast without icon, 1000 ms unless told otherwise. */
@@ -15,6 +14,8 @@ export async function $downloadImage(url: string): Promise<boolean> {
   try {
     const answer = await downloadFile({ url })
     if (answer.statusCode !== 200) return false
+    // the picture services load with the first picture, not with the first screen
+    const { media } = await import('@/platform/media')
     await media.saveImageToPhotosAlbum(answer.tempFilePath)
     return true
   } catch (error) {

@@ -1,4 +1,4 @@
-export { get, get1, post, post2, post4, post5, send, serverUrl, reportTransportFailure, onTransportFailure, failOnLoss, isTransportFailure, NETWORK_FAILURE_TEXT } from './request'
+export { get, get1, post, post2, post4, post5, send, jsonPost, serverUrl, reportTransportFailure, onTransportFailure, failOnLoss, isTransportFailure, NETWORK_FAILURE_TEXT } from './request'
 export { isMainOk, isSecondOk, hasCode, replyMsg, refusalText, REFUSAL_FALLBACK } from './judge'
 export { withQuery, formEncode } from './query'
 export { $alert, $downloadImage } from './alert'

@@ -7,15 +7,15 @@ export const TAP_WINDOW_MS = 1000
 /**
  * The tap guard. `noClick` is true while a tap would run; `$noMultipleClicks(handler)`
  * runs the handler and holds further taps until it has finished (a slow request cannot be
- * sent twice) and the window has passed.
+ * sent twice) and the window has passed. A window of 0 holds them only while the handler runs.
  */
-export function useNoMultipleClicks() {
+export function useNoMultipleClicks({ windowMs = TAP_WINDOW_MS }: { windowMs?: number } = {}) {
   const noClick = ref(true)
 
   function $noMultipleClicks<A extends unknown[]>(handler: (...args: A) => unknown, ...args: A): void {
     if (!noClick.value) return
     noClick.value = false
-    const windowPassed = new Promise((resolve) => setTimeout(resolve, TAP_WINDOW_MS))
+    const windowPassed = windowMs > 0 ? new Promise((resolve) => setTimeout(resolve, windowMs)) : null
     // a request that failed in transport never delivers, so its handler never finishes
     let stopListening = () => {}
     const failed = new Promise((resolve) => {
@@ -29,7 +29,8 @@ export function useNoMultipleClicks() {
     }
     const release = () => {
       stopListening()
-      void windowPassed.then(() => (noClick.value = true))
+      if (windowPassed) void windowPassed.then(() => (noClick.value = true))
+      else noClick.value = true
     }
     Promise.race([finished, failed]).then(release, (error) => {
       console.error(error)

@@ -105,6 +105,15 @@ function deliver<T>(server: Server, path: string, options: Omit<RequestOptions, 
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' }
 
+/**
+ * A JSON POST: a record as JSON, a JSON text unchanged. Without a body it is a bare POST,
+ * with no body and no content type, as the counters and other calls without a body expect.
+ */
+export function jsonPost(body?: unknown): Omit<RequestOptions, 'url'> {
+  if (body === undefined) return { method: 'POST' }
+  return { method: 'POST', headers: JSON_TYPE, body: typeof body === 'string' ? body : JSON.stringify(body) }
+}
+
 /** Main server, GET. */
 export function get<T = MainReply>(path: string): Promise<T> {
   return deliver<T>('main', path)
@@ -120,14 +129,14 @@ export function post<T = MainReply>(path: string, fields: Record<string, unknown
   return deliver<T>('main', path, { method: 'POST', headers: FORM_TYPE, body: formEncode(fields) })
 }
 
-/** Main server, JSON POST: a record, or a JSON text sent unchanged. */
-export function post2<T = MainReply>(path: string, body: unknown = {}): Promise<T> {
-  return deliver<T>('main', path, { method: 'POST', headers: JSON_TYPE, body: typeof body === 'string' ? body : JSON.stringify(body) })
+/** Main server, JSON POST: a record, or a JSON text sent unchanged; without a body, a bare POST. */
+export function post2<T = MainReply>(path: string, body?: unknown): Promise<T> {
+  return deliver<T>('main', path, jsonPost(body))
 }
 
-/** Second server, JSON POST. */
-export function post4<T = SecondReply>(path: string, body: unknown = {}): Promise<T> {
-  return deliver<T>('second', path, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) })
+/** Second server, JSON POST of a record; without a body, a bare POST. */
+export function post4<T = SecondReply>(path: string, body?: unknown): Promise<T> {
+  return deliver<T>('second', path, jsonPost(body))
 }
 
 /** The local test server, JSON POST; refused where no test address is set (production builds). */

@@ -480,9 +480,11 @@ export interface LocatedCity {
 /**
  * The table's city for the phone's located city name: the name less its last character
  * ("合肥市" → "合肥") equal to a city record's `city`. Province records are not compared,
- * and nothing else is normalised, so "兴安盟" or "延边朝鲜族自治州" find nothing.
+ * and nothing else is normalised, so "兴安盟" or "延边朝鲜族自治州" find nothing. A location
+ * without a city text (missing, null, empty) finds nothing either.
  */
-export function matchLocatedCity(located: string): LocatedCity | null {
+export function matchLocatedCity(located: string | null | undefined): LocatedCity | null {
+  if (typeof located !== 'string') return null
   const name = [...located].slice(0, -1).join('')
   if (!name) return null
   for (const province of regions) {

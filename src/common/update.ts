@@ -5,7 +5,6 @@ import { runtime } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal, toast } from '@/platform/ui'
 import type { MainReply } from '@/types/replies'
-import { verifyUpdateFile } from './verify'
 
 /** Downloads an update file, verifies it and installs it; the app restarts on success. */
 async function downloadAndInstall(url: string, { loading = false } = {}): Promise<void> {
@@ -18,6 +17,8 @@ async function downloadAndInstall(url: string, { loading = false } = {}): Promis
       if (loading) hideLoading()
     }
     if (answer.statusCode !== 200) return
+    // the signature check loads only when there is something to install
+    const { verifyUpdateFile } = await import('./verify')
     await verifyUpdateFile(answer.blob, url)
     await runtime.install(answer.tempFilePath, { force: false })
     runtime.restart()

@@ -1,5 +1,5 @@
-import { getCurrentInstance, inject, onBeforeUnmount } from 'vue'
-import { PAGE_KEY, fireHook, stack, type HookKind, type PageEntry, type PageHooks } from './stack'
+import { getCurrentInstance, inject, onBeforeUnmount, ref, type Ref } from 'vue'
+import { PAGE_KEY, PAGE_LAYER_KEY, fireHook, stack, type HookKind, type PageEntry, type PageHooks } from './stack'
 
 function register<K extends HookKind>(kind: K, hook: PageHooks[K][number]): void {
   const page = inject(PAGE_KEY, null)
@@ -41,4 +41,12 @@ export function stopPullDownRefresh(): void {
 /** The page a component belongs to. */
 export function useCurrentPage(): PageEntry | null {
   return inject(PAGE_KEY, null)
+}
+
+/**
+ * The element of the page's shell that the pull-down does not move: a bar that must stay at
+ * the bottom of the screen while the page is pulled is drawn there (undefined until it exists).
+ */
+export function usePageLayer(): Ref<HTMLElement | undefined> {
+  return inject(PAGE_LAYER_KEY, ref())
 }

@@ -29,6 +29,9 @@ export interface PageEntry {
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
+/** The page shell's own element, outside the scrolled and pulled content: the place of what stays fixed. */
+export const PAGE_LAYER_KEY: InjectionKey<Ref<HTMLElement | undefined>> = Symbol('page layer')
+
 let nextId = 1
 
 export function createEntry(path: string, query: Query, component: Component): PageEntry {

@@ -1,14 +1,16 @@
 import { settings } from '@/app/settings'
 import { ServiceUnavailable, defineStandin, pick } from './standin'
+import { hideLoading } from './ui'
 
 /** A sign-in service that answered with an error code (the user closed the sheet, the carrier refused, ...). */
 export class AuthFailure extends Error {
-  constructor(
-    readonly code: number | string,
-    message: string,
-  ) {
+  // assigned below rather than declared as a field, which the build would turn into a helper
+  declare readonly code: number | string
+
+  constructor(code: number | string, message: string) {
     super(message)
     this.name = 'AuthFailure'
+    this.code = code
   }
 }
 
@@ -110,6 +112,8 @@ async function demoConsentSheet(style: ConsentSheetStyle): Promise<OneClickToken
   demoSheet?.close()
   const { openConsentSheet } = await import('./consentSheet')
   const sheet = openConsentSheet(style, STANDIN_PHONE)
+  // the carrier's sheet covers the app: the page's loading notice is not drawn over it
+  hideLoading()
   demoSheet = sheet
   return sheet.agreed
 }

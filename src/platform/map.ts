@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings'
-import { defineStandin, pick } from './standin'
+import { defineStandin, inRealBrowser, pick } from './standin'
 
 export interface PickedPlace {
   address: string
@@ -18,12 +17,12 @@ const device: MapService = {
 
 const standin = defineStandin('map')
 
-// In the demo the stand-in opens the same picker as the browser build; in tests it answers at once.
-const live = settings.demo
+// In a real browser the stand-in opens the same picker as the browser build; in unit tests it answers at once.
+const live = inRealBrowser
 
 const standinMap: MapService = {
   chooseLocation: () =>
-    standin.call('chooseLocation', [], () => (live ? device.chooseLocation() : { address: '安徽省合肥市蜀山区长江西路 100 号', latitude: 31.8512, longitude: 117.2461 })),
+    standin.call('chooseLocation', [], () => (live() ? device.chooseLocation() : { address: '安徽省合肥市蜀山区长江西路 100 号', latitude: 31.8512, longitude: 117.2461 })),
 }
 
 export const map: MapService = pick(device, standinMap)

@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings'
-import { StandinFailure, defineStandin, pick } from './standin'
+import { StandinFailure, defineStandin, inRealBrowser, pick } from './standin'
 
 /** A picture chosen on the phone: a local address and, in the browser, the file itself. */
 export interface PickedFile {
@@ -153,19 +152,20 @@ function samplePicture(index: number): PickedFile {
   return picked(file)
 }
 
-// In the demo the stand-in does what the browser does (a real chooser and canvas); in tests,
-// where neither exists, it answers at once: a sample picture, the picture renamed, nothing shown.
-const live = settings.demo
+// In a real browser the stand-in does what the browser does (its chooser, canvas, viewer and
+// download); in unit tests, which have neither, it answers at once: a sample picture, the
+// picture renamed, nothing shown. A scripted answer of one method leaves the others real.
+const live = inRealBrowser
 
 const standinMedia: MediaService = {
   chooseImage: (options) =>
     standin.call('chooseImage', [options], () =>
-      live ? device.chooseImage(options) : Array.from({ length: Math.min(options.count ?? DEFAULT_CHOOSE_COUNT, 1) }, (_, i) => samplePicture(i)),
+      live() ? device.chooseImage(options) : Array.from({ length: Math.min(options.count ?? DEFAULT_CHOOSE_COUNT, 1) }, (_, i) => samplePicture(i)),
     ),
   compressImage: (options) =>
-    standin.call('compressImage', [options], () => (live ? device.compressImage(options) : { ...options.src, name: options.targetName })),
-  previewImage: (options) => void standin.call('previewImage', [options], () => (live ? device.previewImage(options) : undefined)).catch(() => undefined),
-  saveImageToPhotosAlbum: (filePath) => standin.call('saveImageToPhotosAlbum', [filePath], () => (live ? device.saveImageToPhotosAlbum(filePath) : undefined)),
+    standin.call('compressImage', [options], () => (live() ? device.compressImage(options) : { ...options.src, name: options.targetName })),
+  previewImage: (options) => void standin.call('previewImage', [options], () => (live() ? device.previewImage(options) : undefined)).catch(() => undefined),
+  saveImageToPhotosAlbum: (filePath) => standin.call('saveImageToPhotosAlbum', [filePath], () => (live() ? device.saveImageToPhotosAlbum(filePath) : undefined)),
 }
 
 export const media: MediaService = pick(device, standinMedia)

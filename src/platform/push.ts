@@ -40,7 +40,7 @@ const STANDIN_CLIENT_ID = 'standin-client-0001'
 const standinPush: PushService & { emit(event: PushEvent, message: PushMessage): void } = {
   readClientId: () => standin.callSync('readClientId', [], () => STANDIN_CLIENT_ID),
   getClientId: () => standin.call('getClientId', [], () => STANDIN_CLIENT_ID),
-  addListener,
+  addListener: (listener) => standin.callSync('addListener', [], () => addListener(listener)),
   emit(event, message) {
     for (const listener of listeners) listener(event, message)
   },

@@ -34,23 +34,15 @@ const device: RuntimeService = {
 }
 
 const standin = defineStandin('runtime')
-let standinOs: OsName = 'android'
 
 const standinRuntime: RuntimeService = {
   getVersion: () => standin.call('getVersion', [], () => manifest.versionName),
-  osName: () => {
-    standin.control.calls.push({ method: 'osName', args: [] })
-    return standinOs
-  },
+  // the stand-ins' phone is an Android phone unless a test scripts another answer
+  osName: () => standin.callSync<OsName>('osName', [], () => 'android'),
   install: (filePath, options) => standin.call('install', [filePath, options], () => undefined, { ask: '安装更新包' }),
   restart: () => void standin.call('restart', [], () => undefined),
   openURL: (url) => void standin.call('openURL', [url], () => undefined),
   quit: () => void standin.call('quit', [], () => undefined),
-}
-
-/** Stand-in only: the system the app believes it runs on. */
-export function setStandinOs(os: OsName) {
-  standinOs = os
 }
 
 export const runtime: RuntimeService = pick(device, standinRuntime)

@@ -116,6 +116,15 @@ export function resetStandins() {
   for (const control of Object.values(controls)) control.reset()
 }
 
+/**
+ * Whether the app runs in a real browser, one that draws on a canvas. There the stand-ins of
+ * what a browser has (the file chooser, canvas compression, the map picker) use it, in any
+ * stand-in build; only the unit tests' DOM, which has no canvas, makes them answer at once.
+ */
+export function inRealBrowser(): boolean {
+  return typeof document !== 'undefined' && !!document.createElement('canvas').getContext?.('2d')
+}
+
 /** Picks the stand-in or the device implementation once, by the build switch. */
 export function pick<T>(device: T, standin: T): T {
   return settings.standins ? standin : device

@@ -1,10 +1,7 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { ActionSheet } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 import { setDemoChooser } from './standin'
-
-// Toasts and the loading notice are kept apart so that closing one never closes the other.
-allowMultipleToast(true)
 
 export interface ToastOptions {
   title: string
@@ -12,15 +9,41 @@ export interface ToastOptions {
   duration?: number
 }
 
+type ToastKit = typeof import('./toastKit')
+
+let kit: ToastKit | undefined
+const waiting: Array<(kit: ToastKit) => void> = []
+
+/** Runs a step with the toast kit: at once once it is loaded, before that in the order asked. */
+function withKit(step: (kit: ToastKit) => void): void {
+  if (kit) return step(kit)
+  waiting.push(step)
+  if (waiting.length > 1) return
+  import('./toastKit').then(
+    (loaded) => {
+      kit = loaded
+      for (const next of waiting.splice(0)) next(loaded)
+    },
+    (error) => {
+      waiting.length = 0
+      console.error('错误', 'the toast could not be loaded:', (error as Error).message)
+    },
+  )
+}
+
 let toastInstance: ToastWrapperInstance | undefined
 let loadingInstance: ToastWrapperInstance | undefined
+/** the loading notice is up (or on its way up) */
+let loadingShown = false
 
 export function toast({ title, icon = 'none', duration = 1500 }: ToastOptions): void {
   // as on the phone, a toast replaces the loading notice
   hideLoading()
-  toastInstance?.close()
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  toastInstance = showToast({ message: title, type, duration, forbidClick: false })
+  withKit(({ showToast }) => {
+    toastInstance?.close()
+    toastInstance = showToast({ message: title, type, duration, forbidClick: false })
+  })
 }
 
 export interface ModalOptions {
@@ -44,6 +67,7 @@ export async function showModal({
   confirmText = '确定',
   cancelText = '取消',
 }: ModalOptions): Promise<ModalResult> {
+  const { showDialog } = await import('./dialog')
   try {
     await showDialog({
       title: title || undefined,
@@ -67,18 +91,25 @@ export interface LoadingOptions {
 }
 
 export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
-  toastInstance?.close()
-  loadingInstance?.close()
-  loadingInstance = showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
+  loadingShown = true
+  withKit(({ showLoadingToast }) => {
+    toastInstance?.close()
+    loadingInstance?.close()
+    loadingInstance = showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
+  })
 }
 
 export function hideLoading(): void {
-  loadingInstance?.close()
-  loadingInstance = undefined
+  if (!loadingShown) return
+  loadingShown = false
+  withKit(() => {
+    loadingInstance?.close()
+    loadingInstance = undefined
+  })
 }
 
 export function isLoadingShown(): boolean {
-  return loadingInstance !== undefined
+  return loadingShown
 }
 
 export interface ActionSheetResult {
@@ -116,9 +147,10 @@ export function showActionSheet({ itemList, title }: { itemList: string[]; title
 }
 
 export function closeAllToasts(): void {
-  closeToast(true)
+  kit?.closeToast(true)
   toastInstance = undefined
   loadingInstance = undefined
+  loadingShown = false
 }
 
 setDemoChooser(async (label) => {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { settings } from '@/app/settings'
 import { failOnLoss, get, get1, isMainOk, isSecondOk, isTransportFailure, post, post2, post4, post5, refusalText, withQuery, $alert, useNoMultipleClicks } from '@/api'
 import { showLoading } from '@/platform/ui'
 import { server } from '../../mock/node'
@@ -19,6 +21,23 @@ describe('request helpers', () => {
     expect(await post4('/car/echo', { id: '9007199254740993' })).toMatchObject({ data: { json: { id: '9007199254740993' } } })
     expect(lastRequest('/api/echo')).toMatchObject({ server: 'main', method: 'POST' })
     expect(lastRequest('/car/echo')).toMatchObject({ server: 'second', method: 'POST' })
+  })
+
+  it('send post2 and post4 without a body as a bare POST, with no body and no content type', async () => {
+    const received: Array<{ method: string; type: string | null; body: string }> = []
+    const capture = async ({ request }: { request: Request }) => {
+      received.push({ method: request.method, type: request.headers.get('content-type'), body: await request.text() })
+      return HttpResponse.json({ code: 0 })
+    }
+    server.use(http.post(settings.mainBaseUrl + '/api/getMsgSlide', capture), http.post(settings.secondBaseUrl + '/car/views/update', capture))
+    await post2('/api/getMsgSlide')
+    await post4(withQuery('/car/views/update', { id: 1 }))
+    await post4('/car/views/update', {})
+    expect(received).toEqual([
+      { method: 'POST', type: null, body: '' },
+      { method: 'POST', type: null, body: '' },
+      { method: 'POST', type: 'application/json', body: '{}' },
+    ])
   })
 
   it('deliver the body of any HTTP status, and text when it is not JSON', async () => {

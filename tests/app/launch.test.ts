@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { checkVersion } from '@/common/update'
 import { emitPush } from '@/platform/push'
-import { setStandinOs } from '@/platform/runtime'
 import { updates } from '../../mock/handlers/main/update'
 import { lastRequest, requestsTo } from '../../mock'
 import { dialog, lastToast, openApp, settle, standin, stored, tap } from '../harness'
@@ -77,14 +76,13 @@ describe('update check', () => {
 
   it('offers the full installer with a confirm-only modal; off Android it only opens the browser', async () => {
     updates.offer = 'installer'
-    setStandinOs('ios')
+    standin('runtime').next('osName', { ok: true, value: 'ios' })
     await openApp('pages/index/index', { pages })
     expect(dialog()).toEqual({ title: '发现新版本', message: '确认下载更新', buttons: ['确定'] })
     await tap('确定')
     expect(runtimeCalls().map((call) => call.method)).toEqual(['openURL'])
     expect(runtimeCalls()[0].args[0]).toBe('http://main.test/profile/dizezizado.apk')
     expect(requestsTo('/profile/dizezizado.apk')).toHaveLength(0)
-    setStandinOs('android')
   })
 
   it('on Android also downloads, verifies and installs the installer', async () => {

@@ -85,7 +85,7 @@ describe('located city', () => {
     expect(match?.province.id).toBe(pid)
   })
 
-  it.each(['延边朝鲜族自治州', '兴安盟', '海南藏族自治州', '合肥', '', '市'])('%j matches nothing', (located) => {
+  it.each(['延边朝鲜族自治州', '兴安盟', '海南藏族自治州', '合肥', '', '市', null, undefined])('%j matches nothing', (located) => {
     expect(matchLocatedCity(located)).toBeNull()
   })
 })

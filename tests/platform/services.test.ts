@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $downloadImage } from '@/api'
+import { settings } from '@/app/settings'
+import { media } from '@/platform/media'
+import { runtime } from '@/platform/runtime'
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { showActionSheet, showModal } from '@/platform/ui'
 import { server } from '../../mock/node'
@@ -54,5 +57,29 @@ describe('$downloadImage', () => {
     expect(standin('media').calls.filter((call) => call.method === 'saveImageToPhotosAlbum')).toHaveLength(1)
     standin('media').next('saveImageToPhotosAlbum', 'fail')
     expect(await $downloadImage('http://main.test/profile/car.png')).toBe(false)
+  })
+})
+
+describe('stand-ins', () => {
+  it('answer a scripted outcome in synchronous methods too', () => {
+    expect(runtime.osName()).toBe('android')
+    standin('runtime').next('osName', { ok: true, value: 'ios' })
+    expect(runtime.osName()).toBe('ios')
+    standin('runtime').next('osName', 'fail')
+    expect(() => runtime.osName()).toThrow('fail')
+    expect(standin('runtime').calls.map((call) => call.method)).toEqual(['osName', 'osName', 'osName'])
+  })
+
+  it('use the browser\'s own file chooser wherever there is a canvas, also in a build without the demo', async () => {
+    expect(settings.demo).toBe(false)
+    // without a canvas (the unit tests' DOM) a sample picture comes at once
+    expect((await media.chooseImage({ count: 1 }))[0].name).toBe('IMG_0001.jpg')
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as CanvasRenderingContext2D)
+    const opened = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined)
+    void media.chooseImage({ count: 1 }).catch(() => undefined)
+    expect(opened).toHaveBeenCalledOnce()
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!
+    expect(input.accept).toBe('image/*')
+    input.dispatchEvent(new Event('cancel'))
   })
 })

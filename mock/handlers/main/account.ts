@@ -1,9 +1,10 @@
 import { defineState } from '../../state'
 import { fieldsOf, mainFail, mainGet, mainOk, mainPost } from '../../http'
-import { seedCustomers } from '../../fixtures/customers'
+import { seedCustomers, seedPublishingCustomers } from '../../fixtures/customers'
+import { seedShopCustomers } from '../../fixtures/dealerShop'
 import type { Customer } from '../../../src/types/customer'
 
-export const accounts = defineState(() => ({ customers: seedCustomers() }), 'accounts')
+export const accounts = defineState(() => ({ customers: [...seedCustomers(), ...seedPublishingCustomers(), ...seedShopCustomers()] }), 'accounts')
 
 export function findCustomer(id: unknown): Customer | undefined {
   return accounts.customers.find((customer) => String(customer.customerId) === String(id))

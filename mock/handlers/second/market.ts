@@ -2,11 +2,12 @@ import { defineState } from '../../state'
 import { fieldsOf, secondFail, secondOk, secondPost, secondRows, type MockRequest } from '../../http'
 import { seedCars, seedLikes } from '../../fixtures/cars'
 import { seedPostLikes } from '../../fixtures/circle'
+import { seedShopCars } from '../../fixtures/dealerShop'
 import type { CarArticleLike, CarPublishVehicleInfo } from '../../../src/types/market'
 
 /** The market's data: the listings, the like and favourite records, the visit counters. */
 export const market = defineState(() => ({
-  cars: seedCars(),
+  cars: [...seedCars(), ...seedShopCars()],
   likes: [...seedLikes(), ...seedPostLikes()] as CarArticleLike[],
   nextLikeId: 10001,
   /** "/car/views/update" counters by id */
@@ -103,7 +104,7 @@ function codePredicates(items: Map<string, string[]>): Predicate[] {
 }
 
 // the body keys that filter by equality when present and not null
-const EXACT_KEYS = ['id', 'shopId', 'saleStatus', 'seriesStatus', 'auditStatus', 'searchCity', 'gearbox'] as const
+const EXACT_KEYS = ['id', 'shopId', 'createBy', 'saleStatus', 'seriesStatus', 'auditStatus', 'wechatStoreStatus', 'searchCity', 'gearbox'] as const
 
 const byNumber = (read: (car: CarPublishVehicleInfo) => number, direction: 1 | -1) => (a: CarPublishVehicleInfo, b: CarPublishVehicleInfo) => {
   const x = read(a)

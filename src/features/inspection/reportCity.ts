@@ -3,6 +3,7 @@
  * picker and by the location lookup, taken by the forms at every show, and removed when a form
  * unloads or after a save.
  */
+import { locateCity } from '@/common/locate'
 import type { CityRecord, LocatedCity, ProvinceRecord } from '@/common/regions'
 import { getStorageSync, isEmptyStored, removeStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -50,4 +51,16 @@ export function applyLocatedReportCity(located: LocatedCity | null): ReportCity 
   const city = reportCityOf(located.city, located.province)
   handOverReportCity(city)
   return city
+}
+
+/**
+ * The location lookup of the report forms: locates the phone and hands a city of the table
+ * over as above. A city picked in the picker while the answer was on its way (the keys are
+ * set by then) is kept: the late answer changes nothing. Answers the form's four values, or
+ * null when nothing changes.
+ */
+export async function locateReportCity(): Promise<ReportCity | null> {
+  const located = await locateCity()
+  if (takeHandedOverCity()) return null
+  return applyLocatedReportCity(located)
 }

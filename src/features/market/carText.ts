@@ -4,9 +4,15 @@ import type { CarPublishVehicleInfo } from '@/types/market'
 /** The picture styles of the object store: list rows and the home grid. */
 export type CoverStyle = 'small280_200' | 'small340_255'
 
-/** The cover address with the store's style suffix; null when the car has no cover. */
-export function coverUrl(img5: unknown, style: CoverStyle): string | null {
-  return isMissing(img5) ? null : `${img5}?x-oss-process=style/${style}`
+/**
+ * The cover address with the store's style suffix (bare without a style); null when the car has
+ * no cover. An address that already has a query (report photos carry "?random=") takes it after "&".
+ */
+export function coverUrl(img5: unknown, style?: CoverStyle): string | null {
+  if (isMissing(img5)) return null
+  const address = String(img5)
+  if (!style) return address
+  return `${address}${address.includes('?') ? '&' : '?'}x-oss-process=style/${style}`
 }
 
 /** The card title: the series name, or "无品牌". */

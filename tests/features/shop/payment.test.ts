@@ -7,7 +7,7 @@ import { findCustomer } from '../../../mock/handlers/main/account'
 import { requestsTo, setFault } from '../../../mock'
 import { setStorageSync } from '@/platform/storage'
 import { defineComponent, h } from 'vue'
-import { openApp, standin, toasts } from '../../harness'
+import { openApp, settle, standin, toasts } from '../../harness'
 
 const WECHAT = { appid: 'wx1', noncestr: 'n', package: 'Sign=WXPay', partnerid: '16', prepayid: 'wx9', timestamp: '1767225600', sign: 'S' }
 
@@ -98,6 +98,7 @@ describe('paying an order', () => {
   ])('shows %j as %j for a page whose WeChat failure says 支付失败,请重试', async (outcome, shown) => {
     await openApp('pages/pay/afterPay', { pages: { 'pages/pay/afterPay': defineComponent({ render: () => h('p') }) } })
     await finishPayment(outcome, { wechatFailure: '支付失败,请重试' })
+    await settle()
     expect(toasts()).toEqual(shown)
   })
 })

@@ -50,14 +50,14 @@ describe('我的收藏', () => {
     expect([0, 9].map(heartOn)).toEqual([true, true])
   })
 
-  it('draws the cover with the list style, the badge of a certified car, and the fallbacks', async () => {
+  it('draws the bare cover, the badge of a certified car, and the fallbacks', async () => {
     await open(2)
     Object.assign(market.cars[1], { img5: 'http://oss.test/car/1.jpg', seriesStatus: 1, seriesName: null, carInfoName: 'null', displayMileage: null, searchCity: null })
     await pullDown()
     const [plain, certified] = cards()
     expect(plain.querySelector('.car-card__picture')!.getAttribute('src')).toBe('/static/cheyuan/wuImage.png')
     expect(plain.querySelector('.car-card__badge')).toBeNull()
-    expect(certified.querySelector('.car-card__picture')!.getAttribute('src')).toBe('http://oss.test/car/1.jpg?x-oss-process=style/small280_200')
+    expect(certified.querySelector('.car-card__picture')!.getAttribute('src')).toBe('http://oss.test/car/1.jpg')
     expect(certified.querySelector('.car-card__badge')!.getAttribute('src')).toBe('/static/shop/klrz.png')
     expect(certified.textContent!.replace(/\s+/g, ' ').trim()).toBe('无品牌2019-06 | 6万发布时间：2026-12-11')
   })

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import Citys from '@/pages/index/citys.vue'
 import { navigateTo, onShow, pressBackKey } from '@/framework'
-import { openApp, pageText, settle, stackPaths, stored, tap, topPageElement } from '../../harness'
+import { topPage } from '@/framework/stack'
+import { openApp, pageText, pullDown, settle, stackPaths, stored, tap, topPageElement } from '../../harness'
 
 let shows = 0
 const opener = defineComponent({
@@ -64,6 +65,14 @@ describe('city picker', () => {
     await settle()
     expect(stackPaths()).toEqual(['pages/index/index'])
     expect([stored('city'), stored('cityId')]).toEqual(['合肥', '101'])
+  })
+
+  it('ends a pull-down and keeps the chosen province\'s cities', async () => {
+    await openPicker()
+    await tap('广东')
+    await pullDown()
+    expect(topPage.value!.refreshing.value).toBe(false)
+    expect(column('city')[0]).toBe('广州')
   })
 
   it('starts again on 安徽 after leaving from 广东 without a pick', async () => {

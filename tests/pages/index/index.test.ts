@@ -6,6 +6,8 @@ import { todayText } from '@/common/views'
 import { handOverFavouriteChange } from '@/features/market/favourites'
 import Home from '@/pages/index/index.vue'
 import Citys from '@/pages/index/citys.vue'
+import BdLogin from '@/pages/login/bdlogin.vue'
+import Profile from '@/pages/tuichu/index.vue'
 import { setStorageSync } from '@/platform/storage'
 import { aCar } from '../../../mock/fixtures/cars'
 import { aCustomer } from '../../../mock/fixtures/customers'
@@ -102,10 +104,14 @@ describe('home tab: what a show loads and draws', () => {
     expect(topPageElement().querySelector('.van-tabbar-item--active')!.textContent!.trim()).toBe('首 页')
   })
 
-  it('restarts on the sign-in page when nobody is signed in', async () => {
+  it('restarts on the sign-in page when nobody is signed in, and the ended tab shows nothing there', async () => {
+    setFault(LIKES, { kind: 'status', status: 200, body: { code: 401, msg: '用户不存在' } })
     await openApp('pages/index/index', { pages })
     expect(stackPaths()).toEqual(['pages/login/bdlogin'])
     expect(lastRequest('/api/userInfo')).toMatchObject({ form: { userId: '' } })
+    expect(requestsTo('/api/getMsgSlide')).toHaveLength(1)
+    expect(requestsTo(LIKES)).toHaveLength(0)
+    expect(lastToast()).toBeUndefined()
   })
 
   it.each([
@@ -199,6 +205,42 @@ describe('home tab: replies that fail', () => {
     expect(requestsTo(LIKES)).toHaveLength(1)
     expect(error).toHaveBeenCalledWith('错误', expect.any(String))
     expect(lastToast()).toBe('网络异常，请稍后再试')
+  })
+})
+
+describe('home tab: a load of its own', () => {
+  it('empties the ticker before asking for it again', async () => {
+    await open()
+    expect(tickerTexts().length).toBeGreaterThan(0)
+    setFault('/api/getMsgSlide', { kind: 'slow', ms: 80 }, 1)
+    fireHook(topPage.value, 'pullDownRefresh')
+    await vi.waitFor(() => expect(requestsTo('/api/getMsgSlide')).toHaveLength(2))
+    await nextTick()
+    expect(topPageElement().querySelector('.home__ticker')).toBeNull()
+    await settle()
+    expect(tickerTexts().length).toBeGreaterThan(0)
+  })
+
+  it('keeps the grid\'s loading sign through a lost connection elsewhere, and ends it on its own', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setFault('/api/userInfo', { kind: 'drop' }, 1)
+    setFault(LIST, { kind: 'slow', ms: 120 }, 1)
+    const opened = open({ city: '合肥' })
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('错误', expect.any(String)))
+    await nextTick()
+    expect(topPageElement().querySelector('.home__waiting')).not.toBeNull()
+    expect(pageText()).not.toContain('暂无车辆')
+    await opened
+    expect(cards()).toHaveLength(10)
+
+    const likes = requestsTo(LIKES).length
+    setFault(LIST, { kind: 'drop' }, 1)
+    await open({ city: '合肥' })
+    expect(topPageElement().querySelector('.home__waiting')).toBeNull()
+    expect(pageText()).toContain('加载失败，下拉重试')
+    expect(requestsTo(LIKES)).toHaveLength(likes)
+    await pullDown()
+    expect(cards()).toHaveLength(10)
   })
 })
 
@@ -377,5 +419,21 @@ describe('home tab: refresh and the daily visit', () => {
     await settle()
     await open({ appViews: todayText() })
     expect(requestsTo('/car/views/update')).toHaveLength(1)
+  })
+
+  it('counts again after signing out and in on the same day: the tab lived on, the marker was cleared', async () => {
+    await openApp('pages/index/index', { pages: { ...pages, 'pages/tuichu/index': Profile, 'pages/login/bdlogin': BdLogin }, storage: { userId: 1001, customer: aCustomer({ customerId: 1001 }) } })
+    await navigateTo('/pages/tuichu/index')
+    await settle()
+    await tap('退出登录')
+    expect(stored('appViews')).toBe('')
+    await tap('请您阅读并同意')
+    await tap('本机号码一键登录')
+    expect(stackPaths()).toEqual(['pages/index/index'])
+    expect(requestsTo('/car/views/update').map((r) => r.query)).toEqual([{ id: '1' }, { id: '1' }])
+    await navigateTo('/pages/index/citys')
+    await navigateBack(1)
+    await settle()
+    expect(requestsTo('/car/views/update')).toHaveLength(2)
   })
 })

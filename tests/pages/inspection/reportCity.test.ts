@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateTo } from '@/framework'
 import { matchLocatedCity } from '@/common/regions'
-import { applyLocatedReportCity, clearHandedOverCity, takeHandedOverCity } from '@/features/inspection/reportCity'
+import { applyLocatedReportCity, clearHandedOverCity, handOverReportCity, locateReportCity, takeHandedOverCity } from '@/features/inspection/reportCity'
 import Citys from '@/pages/testreport/citys.vue'
-import { openApp, settle, stackPaths, stored, topPageElement } from '../../harness'
+import { openApp, settle, stackPaths, standin, stored, topPageElement } from '../../harness'
 
 const form = defineComponent({ setup: () => () => h('p', 'form') })
 const column = (name: 'province' | 'city') => [...topPageElement().querySelectorAll<HTMLElement>(`.region-columns__${name}`)]
@@ -50,5 +50,23 @@ describe('a located city on a report form', () => {
     expect(city).toEqual({ city: expected[0], cityId: expected[1], province: expected[2], pid: expected[3] })
     expect(keys()).toEqual(expected)
     expect(takeHandedOverCity()).toEqual(city)
+  })
+})
+
+describe('the report forms\' location lookup', () => {
+  it('hands a located city over, finds nothing without a table city, and keeps a city picked meanwhile', async () => {
+    standin('location').next('getLocation', { ok: true, value: { latitude: 39.9, longitude: 116.4, address: { city: '北京市' } } })
+    expect(await locateReportCity()).toEqual({ city: '北京', cityId: '201', province: '北京', pid: '2' })
+    expect(keys()).toEqual(['北京', '201', '北京', '2'])
+    clearHandedOverCity()
+    standin('location').next('getLocation', { ok: true, value: { latitude: 0, longitude: 0 } })
+    standin('location').next('getLocation', 'fail')
+    expect([await locateReportCity(), await locateReportCity()]).toEqual([null, null])
+    expect(takeHandedOverCity()).toBeNull()
+    // the answer (合肥 by default) comes after a pick in the picker
+    const lookup = locateReportCity()
+    handOverReportCity({ city: '南京', cityId: '1501', province: '江苏', pid: '15' })
+    expect(await lookup).toBeNull()
+    expect(stored('toReportCity')).toBe('南京')
   })
 })

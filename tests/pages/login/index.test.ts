@@ -46,7 +46,6 @@ describe('code button', () => {
     expect(codeButton()).toBe('重新获取')
     await fill(PHONE, '139')
     await fill(PHONE, '')
-    await later()
     await tap('重新获取')
     expect(lastToast()).toBe('手机号格式错误')
     expect(requestsTo('/api/sendMessage')).toEqual([])
@@ -109,6 +108,9 @@ describe('code button', () => {
     expect(lastToast()).toBe('发送失败')
     expect(codeButton()).toBe('重新获取')
     expect(sms.sent).toEqual({})
+    // no time has passed: the second tap sends again
+    await tap('重新获取')
+    expect(requestsTo('/api/sendMessage')).toHaveLength(2)
   })
 
   it('says the network failed when the connection drops, and lets the button be tapped again', async () => {
@@ -119,7 +121,6 @@ describe('code button', () => {
     await tap('获取验证码')
     expect(lastToast()).toBe('网络异常，请稍后再试')
     expect(codeButton()).toBe('重新获取')
-    await later()
     await tap('重新获取')
     expect(lastToast()).toBe('发送成功')
   })

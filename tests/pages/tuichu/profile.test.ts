@@ -133,6 +133,25 @@ describe('个人信息: name and number', () => {
     expect(input('请输入手机号').value).toBe('13905510001')
   })
 
+  it.each([
+    ['a record without a number', { tel: null }, ''],
+    ['a record with a number', {}, '13905510001'],
+  ])('checks and sends nothing when the phone field is left unchanged: %s', async (_case, fields, shown) => {
+    await open(fields)
+    for (let visit = 0; visit < 2; visit++) {
+      input('请输入手机号').dispatchEvent(new Event('focus'))
+      await leave('请输入手机号')
+    }
+    // typed and put back as it was: unchanged too
+    input('请输入手机号').dispatchEvent(new Event('focus'))
+    await fill('请输入手机号', '1')
+    await fill('请输入手机号', shown)
+    await leave('请输入手机号')
+    expect(lastToast()).toBeUndefined()
+    expect(requestsTo('/api/updateCustomer')).toHaveLength(0)
+    expect(input('请输入手机号').value).toBe(shown)
+  })
+
   it.each(['1390551', '', '23905510001', '1390551000a'])('refuses the number %j before sending it', async (typed) => {
     await open()
     await fill('请输入手机号', typed)
