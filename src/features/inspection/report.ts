@@ -17,6 +17,8 @@ export interface ReportChecklistSubgroup {
   name: string
   items: Array<{ name: string; label: string; fault: boolean }>
   faults: number
+  /** how many items have a saved answer */
+  answered: number
 }
 
 export interface ReportView {
@@ -55,7 +57,7 @@ export function reportChecklist(asstype: unknown, jcqkobj: unknown): ReportView[
           const label = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
           return { name: item.name, label, fault: label !== '' && !NORMAL_LABELS.has(label) }
         })
-        return { name: subgroup.name, items, faults: items.filter((item) => item.fault).length }
+        return { name: subgroup.name, items, faults: items.filter((item) => item.fault).length, answered: items.filter((item) => item.label !== '').length }
       }),
     }))
 }

@@ -39,7 +39,7 @@ describe('在线报告', () => {
     expect(pageText()).toContain('表显里程5.2万公里')
     expect(pageText()).toContain('发动机号待补全')
     expect(pageText()).toContain('事故检测项（22项）异常 1 项')
-    expect(pageText()).toContain('泡水车判断项目表1（15项）全部正常')
+    expect(pageText()).toContain('辅助检测项（20项）未检测')
     await tap('事故检测项（22项）')
     expect(pageText()).toContain('左A柱内侧正常右A柱内侧喷漆')
     ;(topPageElement().querySelector('.report__photo img') as HTMLElement).click()
