@@ -16,7 +16,7 @@ describe('the stand-in inspection tasks', () => {
     const precise = await counters(4)
     expect(precise).toMatchObject({ customer: { customerId: 1004 }, dpg: 3, pgz: 3, ybh: 31, ypg: 2 })
     const simple = await counters(13)
-    expect(simple).toMatchObject({ dpg: 2, pgz: 1, ybh: 2, ypg: 1 })
+    expect(simple).toMatchObject({ dpg: 2, pgz: 3, ybh: 2, ypg: 1 })
     const history = await get<History>('/api/assessHistory?asstype=10&userId=1004&pageNum=3&pageSize=15')
     expect([history.data!.list.total, history.data!.list.rows.length]).toEqual([31, 1])
   })

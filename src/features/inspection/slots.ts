@@ -26,8 +26,14 @@ export interface SlotRow {
   allow: boolean
   /** a document is sent at 90 % of its size, a photo at 60 % */
   upload: 'photo' | 'document'
+  /** the place in the precise form's `imgs`, from 1; null for the slots never listed there */
+  imgs: number | null
+  /** the place in the precise form's photo grid, from 1 */
+  screen: number
   /** a red "*" before the caption */
   mark: boolean
+  /** one of the simple form's eight slots */
+  simple: boolean
 }
 
 /** The state of one slot on a form. */
@@ -41,50 +47,54 @@ export interface PhotoSlot {
   allow?: true
 }
 
-type Row = [slot: SlotKey, name: string, code: number | string | null, allow: 0 | 1, upload: 'photo' | 'document', mark: 0 | 1]
+type Row = [slot: SlotKey, name: string, code: number | string | null, imgs: number | null, allow: 0 | 1, upload: 'photo' | 'document', screen: number, mark: 0 | 1, simple: 0 | 1]
 
-// in the order of the record fields: the first row is img1
+// in the order of the record fields (the first row is img1): slot, caption, part code, place in imgs,
+// camera only, upload, place in the grid, mark, on the simple form
 const rows: Row[] = [
-  ['vinm', 'vin码', 248, 1, 'photo', 0],
-  ['djz12y', '登记证1-2页', 240, 0, 'document', 1],
-  ['djz34y', '登记证3-4页', 241, 0, 'document', 0],
-  ['clmp', '车辆铭牌', 247, 1, 'photo', 1],
-  ['zq45', '左前45度', 242, 0, 'photo', 1],
-  ['qpzy', '前排座椅', 243, 1, 'photo', 0],
-  ['hpzy', '后排座椅', 251, 1, 'photo', 1],
-  ['zkt', '中控台', 252, 1, 'photo', 1],
-  ['yh45', '右后45度', 253, 1, 'photo', 1],
-  ['fdjcyc', '发动机舱右侧', 245, 1, 'photo', 0],
-  ['fdjczc', '发动机舱左侧', 246, 1, 'photo', 0],
-  ['yhcmls', '右后车门螺丝', 250, 1, 'photo', 0],
-  ['zhcmls', '左后车门螺丝', 257, 1, 'photo', 0],
-  ['zhlsc', '左后流水槽', 254, 1, 'photo', 0],
-  ['yhlsc', '右后流水槽', 255, 1, 'photo', 0],
-  ['btcqj', '备胎槽全景', 256, 1, 'photo', 0],
-  ['hbxdb', '后备箱底部', 279, 1, 'photo', 0],
-  ['lcb', '里程表', 244, 1, 'photo', 1],
-  ['zxz', '转向柱', 440, 1, 'photo', 0],
-  ['dyq', '点烟器', 441, 1, 'photo', 0],
-  ['zygj', '座椅骨架', '442', 1, 'photo', 0],
-  ['aqdbq', '安全带标签', '443', 1, 'photo', 0],
-  ['djz56y', '登记证5-6页', '437', 0, 'photo', 0],
-  ['djz78y', '登记证7-8页', '438', 0, 'photo', 0],
-  ['xsz', '行驶证', '264', 0, 'document', 1],
-  ['img26', '左侧中控骨架', null, 1, 'photo', 0],
-  ['img27', '左前门框内及线束', null, 1, 'photo', 0],
-  ['img28', '右侧中控骨架', null, 1, 'photo', 0],
-  ['img29', '右前门框内及线束', null, 1, 'photo', 0],
+  ['vinm', 'vin码', 248, 1, 1, 'photo', 12, 0, 0],
+  ['djz12y', '登记证1-2页', 240, 2, 0, 'document', 3, 1, 1],
+  ['djz34y', '登记证3-4页', 241, 3, 0, 'document', 9, 0, 0],
+  ['clmp', '车辆铭牌', 247, 4, 1, 'photo', 2, 1, 1],
+  ['zq45', '左前45度', 242, 5, 0, 'photo', 4, 1, 1],
+  ['qpzy', '前排座椅', 243, 6, 1, 'photo', 19, 0, 0],
+  ['hpzy', '后排座椅', 251, null, 1, 'photo', 6, 1, 1],
+  ['zkt', '中控台', 252, 7, 1, 'photo', 7, 1, 1],
+  ['yh45', '右后45度', 253, 8, 1, 'photo', 5, 1, 1],
+  ['fdjcyc', '发动机舱右侧', 245, 9, 1, 'photo', 24, 0, 0],
+  ['fdjczc', '发动机舱左侧', 246, 10, 1, 'photo', 25, 0, 0],
+  ['yhcmls', '右后车门螺丝', 250, 11, 1, 'photo', 13, 0, 0],
+  ['zhcmls', '左后车门螺丝', 257, 12, 1, 'photo', 18, 0, 0],
+  ['zhlsc', '左后流水槽', 254, 13, 1, 'photo', 16, 0, 0],
+  ['yhlsc', '右后流水槽', 255, 14, 1, 'photo', 15, 0, 0],
+  ['btcqj', '备胎槽全景', 256, 15, 1, 'photo', 14, 0, 0],
+  ['hbxdb', '后备箱底部', 279, 16, 1, 'photo', 17, 0, 0],
+  ['lcb', '里程表', 244, 17, 1, 'photo', 8, 1, 1],
+  ['zxz', '转向柱', 440, 18, 1, 'photo', 22, 0, 0],
+  ['dyq', '点烟器', 441, 19, 1, 'photo', 23, 0, 0],
+  ['zygj', '座椅骨架', '442', 20, 1, 'photo', 20, 0, 0],
+  ['aqdbq', '安全带标签', '443', 21, 1, 'photo', 21, 0, 0],
+  ['djz56y', '登记证5-6页', '437', 22, 0, 'photo', 10, 0, 0],
+  ['djz78y', '登记证7-8页', '438', 23, 0, 'photo', 11, 0, 0],
+  ['xsz', '行驶证', '264', 24, 0, 'document', 1, 1, 1],
+  ['img26', '左侧中控骨架', null, null, 1, 'photo', 26, 0, 0],
+  ['img27', '左前门框内及线束', null, null, 1, 'photo', 27, 0, 0],
+  ['img28', '右侧中控骨架', null, null, 1, 'photo', 28, 0, 0],
+  ['img29', '右前门框内及线束', null, null, 1, 'photo', 29, 0, 0],
 ]
 
 /** The 29 slots in the order of their record fields. */
-export const assessPhotoSlots: readonly SlotRow[] = rows.map(([slot, name, code, allow, upload, mark], i) => ({
+export const assessPhotoSlots: readonly SlotRow[] = rows.map(([slot, name, code, imgs, allow, upload, screen, mark, simple], i) => ({
   slot,
   field: `img${i + 1}`,
   name,
   code,
+  imgs,
   allow: allow === 1,
   upload,
+  screen,
   mark: mark === 1,
+  simple: simple === 1,
 }))
 
 export const SLOT_BY_KEY = Object.fromEntries(assessPhotoSlots.map((row) => [row.slot, row])) as Record<SlotKey, SlotRow>

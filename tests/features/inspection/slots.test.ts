@@ -33,6 +33,13 @@ describe('the photo slots', () => {
     })
   })
 
+  it('keep their explicit orders in step with the table\'s columns', () => {
+    const by = (column: 'imgs' | 'screen') => assessPhotoSlots.filter((row) => row[column] !== null).sort((a, b) => a[column]! - b[column]!).map((row) => row.slot)
+    expect(IMGS_ORDER).toEqual(by('imgs'))
+    expect(SCREEN_ORDER).toEqual(by('screen'))
+    expect([...SIMPLE_SCREEN_ORDER].sort()).toEqual(assessPhotoSlots.filter((row) => row.simple).map((row) => row.slot).sort())
+  })
+
   it('list img1 to img25 in field order in imgs, without 后排座椅, on both forms', () => {
     expect(IMGS_ORDER).toHaveLength(24)
     expect(IMGS_ORDER.map(fieldNumber)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1).filter((n) => n !== 7))

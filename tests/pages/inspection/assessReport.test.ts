@@ -50,7 +50,7 @@ describe('在线报告', () => {
     await open('?assessId=9434')
     expect(pageText()).toContain('简易检测')
     expect(pageText()).not.toContain('无火烧')
-    expect(topPageElement().querySelectorAll('.report__subgroup')).toHaveLength(0)
+    expect(topPageElement().querySelectorAll('.report-checklist__subgroup')).toHaveLength(0)
   })
 
   it.each([

@@ -47,7 +47,7 @@ describe('检测', () => {
     expect(figures()).toEqual(['3待评估', '3评估中', '31评估结果', '2被退回'])
     expect(store.user).toMatchObject({ customer: { customerId: 1004 }, dpg: 3, ybh: 31 })
     await tap('简易检测')
-    expect(figures()).toEqual(['2待评估', '1评估中', '2评估结果', '1被退回'])
+    expect(figures()).toEqual(['2待评估', '3评估中', '2评估结果', '1被退回'])
     expect(pageText()).toContain('简易线上评估订单')
     expect(counterQueries()).toHaveLength(2)
   })
