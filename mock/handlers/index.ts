@@ -15,6 +15,9 @@ import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { inspectionHomeHandlers } from './second/inspection'
+import { goodsHandlers } from './main/goods'
+import { couponHandlers } from './main/coupons'
+import { walletHandlers } from './main/wallet'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { shopPictureHandlers } from './main/shop'
@@ -40,7 +43,10 @@ export const handlers = [
   ...depositHandlers,
   ...circleHandlers,
   ...shopHandlers,
+  ...goodsHandlers,
   ...shopPictureHandlers,
   ...inspectionHandlers,
   ...inspectionHomeHandlers,
+  ...couponHandlers,
+  ...walletHandlers,
 ]
