@@ -3,6 +3,7 @@ import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
 import { dealerHandlers } from './main/dealers'
 import { homeHandlers } from './main/home'
+import { inspectionHandlers } from './main/inspection'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
 import { mineHandlers } from './main/mine'
@@ -13,6 +14,7 @@ import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { inspectionHomeHandlers } from './second/inspection'
 import { goodsHandlers } from './main/goods'
 import { couponHandlers } from './main/coupons'
 import { walletHandlers } from './main/wallet'
@@ -47,6 +49,8 @@ export const handlers = [
   ...shopHandlers,
   ...goodsHandlers,
   ...shopPictureHandlers,
+  ...inspectionHandlers,
+  ...inspectionHomeHandlers,
   ...couponHandlers,
   ...walletHandlers,
   ...contractHandlers,

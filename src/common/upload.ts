@@ -44,7 +44,7 @@ export const uploadVariants = {
   financePhoto: { pages: ['pages/amount/yhysAddOrder', 'pages/amount/cljcAddOrder'], chooser: { count: 1, sizeType: ['original'], sourceType: ['camera', 'album'] }, scale: 60, quality: 100, endpoint: '/common/upload', loading: true },
   /** inspection photo slots; a camera-only slot passes sourceType ['camera'] */
   inspectionPhoto: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, endpoint: '/common/uploadAss', loading: false },
-  /** the driving-licence slot and the registration-certificate slots */
+  /** the slots 行驶证, 登记证1-2页 and 登记证3-4页 (the later certificate pages go as photos) */
   inspectionDocument: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 90, endpoint: '/common/uploadAss', loading: false },
   inspectionExtra: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, quality: 100, endpoint: '/common/uploadAss', loading: false },
 } satisfies Record<string, UploadVariant>

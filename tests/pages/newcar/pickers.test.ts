@@ -7,7 +7,7 @@ import UserList from '@/pages/newcar/userList.vue'
 import AddImage from '@/pages/newcar/addImage.vue'
 import CarColor from '@/pages/newcar/carColor.vue'
 import { findCustomer } from '../../../mock/handlers/main/account'
-import { assessReports } from '../../../mock/handlers/main/assessReport'
+import { inspection } from '../../../mock/handlers/main/inspection'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { assignedCustomers } from '../../../mock/handlers/second/customerPicker'
 import { carPictureUrl } from '../../../mock/fixtures/cars'
@@ -88,7 +88,7 @@ describe('检测报告', () => {
     await settle()
     expect([cards().length, lastToast()]).toEqual([2, undefined])
     // a finished report is listed, one under review is not
-    expect(assessReports.records.filter((r) => r.userId === 1211)).toHaveLength(3)
+    expect(inspection.reports.filter((r) => r.userId === 1211)).toHaveLength(3)
   })
 })
 
