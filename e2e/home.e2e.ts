@@ -41,7 +41,7 @@ describe('home tab', () => {
     await homeLoaded(page)
 
     expect(await page.locator('.home__ticker-text').count()).toBe(7)
-    expect(await page.locator('.home__banner').count()).toBe(3)
+    expect(await page.locator('.home__banner').count()).toBe(5)
     expect(await page.locator('.home__city-text').innerText()).toBe('全国')
     // a member of level 1 sees the prices
     for (const price of await prices(page)) expect(price).toMatch(/^(\d+(\.\d+)?万|未定价)$/)

@@ -3,6 +3,7 @@ import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
 import { dealerHandlers } from './main/dealers'
 import { homeHandlers } from './main/home'
+import { inspectionHandlers } from './main/inspection'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
 import { mineHandlers } from './main/mine'
@@ -13,6 +14,11 @@ import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { inspectionHomeHandlers } from './second/inspection'
+import { goodsHandlers } from './main/goods'
+import { couponHandlers } from './main/coupons'
+import { walletHandlers } from './main/wallet'
+import { contractHandlers } from './second/contracts'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { posterHandlers } from './main/poster'
@@ -20,6 +26,9 @@ import { inquiryHandlers } from './second/inquiries'
 import { codeServiceHandlers } from './wxa/code'
 import { shopPictureHandlers } from './main/shop'
 import { shopHandlers } from './second/shop'
+import { recognitionHandlers } from './second/recognition'
+import { customerPickerHandlers } from './second/customerPicker'
+import { assessReportHandlers } from './main/assessReport'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -44,5 +53,14 @@ export const handlers = [
   ...codeServiceHandlers,
   ...inquiryHandlers,
   ...shopHandlers,
+  ...goodsHandlers,
   ...shopPictureHandlers,
+  ...inspectionHandlers,
+  ...inspectionHomeHandlers,
+  ...couponHandlers,
+  ...walletHandlers,
+  ...contractHandlers,
+  ...recognitionHandlers,
+  ...customerPickerHandlers,
+  ...assessReportHandlers,
 ]

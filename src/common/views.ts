@@ -54,11 +54,15 @@ function writeKeys(listKey: string, keys: string[]): void {
   setStorageSync(listKey, [...new Set(keys.filter((key) => key.endsWith(today)))])
 }
 
-/** Sends `count` once a day per user and subject, remembering it in the day-key list `listKey`. */
-async function oncePerUserAndDay(listKey: string, subject: unknown, count: () => Promise<unknown>): Promise<void> {
+/**
+ * Sends `count` once a day per user and subject, remembering it in the day-key list `listKey`.
+ * The key is written once the count has returned; with `firstKeyEarly` the first key of an
+ * empty list is written before it is sent.
+ */
+async function oncePerUserAndDay(listKey: string, subject: unknown, count: () => Promise<unknown>, firstKeyEarly: boolean): Promise<void> {
   const key = dayKey(subject)
   const keys = readKeys(listKey)
-  if (!keys.length) {
+  if (!keys.length && firstKeyEarly) {
     writeKeys(listKey, [key])
     await count()
     return
@@ -71,11 +75,15 @@ async function oncePerUserAndDay(listKey: string, subject: unknown, count: () =>
 
 /** Car details: counts a view of the car once a day per user ("dataArr"). */
 export function countCarView(carId: unknown): Promise<void> {
-  return oncePerUserAndDay('dataArr', carId, () => post4(withQuery('/car/carPublishVehicleInfo/updateLinkNumByApp', { id: String(carId) })))
+  return oncePerUserAndDay('dataArr', carId, () => post4(withQuery('/car/carPublishVehicleInfo/updateLinkNumByApp', { id: String(carId) })), true)
 }
 
-/** A product area's access record, once a day per user and area ("dataUserArr"). */
+/**
+ * A product area's access record, once a day per user and area ("dataUserArr"). The four
+ * catalogues share the list; a record that never returns leaves its key unwritten, also on
+ * the first visit, so the next load sends it again.
+ */
 export function recordAreaAccess(name: string): Promise<void> {
   const customer = storedCustomer()
-  return oncePerUserAndDay('dataUserArr', name, () => post4('/car/access/addByApp', { name, type: 1, customerId: customer?.customerId, mobile: customer?.tel }))
+  return oncePerUserAndDay('dataUserArr', name, () => post4('/car/access/addByApp', { name, type: 1, customerId: customer?.customerId, mobile: customer?.tel }), false)
 }

@@ -37,6 +37,11 @@ export interface CanvasService {
   draw(canvas: HTMLCanvasElement, size: CanvasSize, ops: DrawOp[]): Promise<void>
   /** exports a drawn canvas as a local picture address */
   toTempFilePath(canvas: HTMLCanvasElement): Promise<string>
+  /**
+   * Draws `text` as a QR code `size` pixels wide, centred on a white canvas, and exports the
+   * canvas as a local picture address.
+   */
+  drawQrCode(canvas: HTMLCanvasElement, text: string, size: number): Promise<string>
 }
 
 /**
@@ -102,7 +107,19 @@ async function exportCanvas(canvas: HTMLCanvasElement): Promise<string> {
   return URL.createObjectURL(blob)
 }
 
-const device: CanvasService = { draw: drawOnCanvas, toTempFilePath: exportCanvas }
+async function drawQrCode(canvas: HTMLCanvasElement, text: string, size: number): Promise<string> {
+  // loaded with the first code, so that no other page carries the encoder
+  const { toCanvas } = await import('qrcode')
+  const code = await toCanvas(text, { width: size, margin: 1, errorCorrectionLevel: 'M' })
+  const context = canvas.getContext('2d')
+  if (!context) throw new Error('no canvas to draw the code on')
+  context.fillStyle = '#fff'
+  context.fillRect(0, 0, canvas.width, canvas.height)
+  context.drawImage(code, Math.round((canvas.width - size) / 2), Math.round((canvas.height - size) / 2))
+  return exportCanvas(canvas)
+}
+
+const device: CanvasService = { draw: drawOnCanvas, toTempFilePath: exportCanvas, drawQrCode }
 
 const standin = defineStandin('canvas')
 
@@ -112,6 +129,8 @@ const live = inRealBrowser
 const standinCanvas: CanvasService = {
   draw: (canvas, size, ops) => standin.call('draw', [size, ops], () => (live() ? drawOnCanvas(canvas, size, ops) : undefined)),
   toTempFilePath: (canvas) => standin.call('toTempFilePath', [], () => exportCanvas(canvas)),
+  // the call records the text and the size; the canvas itself is no data to script against
+  drawQrCode: (canvas, text, size) => standin.call('drawQrCode', [text, size], () => drawQrCode(canvas, text, size)),
 }
 
 export const canvas: CanvasService = pick(device, standinCanvas)

@@ -117,7 +117,7 @@ describe('stand-in home feeds and pictures', () => {
     expect(orders.data.some((order) => order.orderType === 10)).toBe(true)
     expect(Object.keys(orders.data[0])).toEqual(expect.arrayContaining(['createTime', 'realName', 'goodsName', 'orderAmount', 'orderType']))
     const banners = await get<{ data: Array<{ imgUrl: string; url: string | null }> }>('/api/sildeList?type=0')
-    expect(banners.data.map((banner) => banner.url)).toEqual(['/pages/member/index', '/pages/shop/jiance', null])
+    expect(banners.data.map((banner) => banner.url)).toEqual(['/pages/member/index', '/pages/shop/jiance', null, '/pages/shop/index', '/pages/packages/index'])
 
     const cover = await fetch(market.cars[0].img5 + '?x-oss-process=style/small280_200')
     expect(cover.headers.get('content-type')).toBe('image/svg+xml')

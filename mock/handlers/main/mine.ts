@@ -14,17 +14,23 @@ export interface CouponRow {
   count: number | string
 }
 
-function aCoupon(fields: Partial<CouponRow> & Pick<CouponRow, 'id' | 'ticketType' | 'count'>): CouponRow {
+function aCoupon(fields: Partial<CouponRow> & Pick<CouponRow, 'id' | 'couponid' | 'ticketType' | 'count'>): CouponRow {
   const names = ['检测券', '维保券', '出险券', '养车券']
-  return { couponid: 300 + fields.ticketType, amount: 50, name: names[fields.ticketType], ...fields }
+  return { amount: 50, name: names[fields.ticketType], ...fields }
 }
 
-/** The coupons each customer holds, by customer id. */
+/** The coupons each customer holds, by customer id; every coupon has its own `couponid`. */
 export const tickets = defineState(() => ({
   byCustomer: {
-    1001: [aCoupon({ id: 1, ticketType: 0, count: 2, amount: 138 }), aCoupon({ id: 2, ticketType: 1, count: '1', amount: 99 })],
-    1003: [aCoupon({ id: 3, ticketType: 2, count: 1, amount: 59 })],
-    1004: [aCoupon({ id: 4, ticketType: 0, count: 5, amount: 138 }), aCoupon({ id: 5, ticketType: 3, count: '2', amount: 30 })],
+    1001: [aCoupon({ id: 1, couponid: 501, ticketType: 0, count: 2, amount: 138 }), aCoupon({ id: 2, couponid: 502, ticketType: 1, count: '1', amount: 99 })],
+    1003: [aCoupon({ id: 3, couponid: 503, ticketType: 2, count: 1, amount: 59 })],
+    1004: [
+      aCoupon({ id: 4, couponid: 504, ticketType: 0, count: 5, amount: 138 }),
+      aCoupon({ id: 6, couponid: 506, ticketType: 0, count: 1, amount: '50', name: '检测立减券' }),
+      aCoupon({ id: 7, couponid: 507, ticketType: 1, count: 2, amount: 30 }),
+      aCoupon({ id: 8, couponid: 508, ticketType: 2, count: '1', amount: 59 }),
+      aCoupon({ id: 5, couponid: 505, ticketType: 3, count: '2', amount: 30 }),
+    ],
   } as Record<string, CouponRow[]>,
 }), 'tickets')
 

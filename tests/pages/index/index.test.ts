@@ -48,6 +48,8 @@ const pages = {
   'pages/carSource/index': blank('car source'),
   'pages/member/index': blank('member'),
   'pages/carSource/carDetails': details,
+  'pages/shop/index': blank('finance shop'),
+  'pages/packages/index': blank('packages'),
   ...Object.fromEntries(Object.values(TILE_PAGES).map((path) => [path, blank(path)])),
 }
 
@@ -90,7 +92,7 @@ describe('home tab: what a show loads and draws', () => {
       '12-29 20:01 孙**购买质量认证证书',
       '12-29 16:33 周**购买黄金会员',
     ])
-    expect(banners().map((b) => b.querySelector('img')!.getAttribute('src'))).toEqual([1, 2, 3].map((n) => `http://main.test/profile/upload/banner/${n}.svg`))
+    expect(banners().map((b) => b.querySelector('img')!.getAttribute('src'))).toEqual([1, 2, 3, 4, 5].map((n) => `http://main.test/profile/upload/banner/${n}.svg`))
     expect(topPageElement().querySelector('.home__city')!.textContent).toBe('合肥▼车源城市')
 
     // 合肥 has twelve certified cars on sale: the ten newest, with the member's prices
@@ -334,6 +336,8 @@ describe('home tab: taps', () => {
     [0, '/pages/member/index', ['pages/member/index']],
     [1, '/pages/shop/jiance', ['pages/index/index', 'pages/shop/jiance']],
     [2, null, ['pages/index/index']],
+    [3, '/pages/shop/index', ['pages/index/index', 'pages/shop/index']],
+    [4, '/pages/packages/index', ['pages/index/index', 'pages/packages/index']],
   ])('banner %i (%s) opens %j', async (index, url, stack) => {
     await open()
     expect(home.banners[index].url).toBe(url)
