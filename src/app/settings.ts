@@ -42,6 +42,12 @@ export const settings = {
   defaultAvatarUrl: env.VITE_DEFAULT_AVATAR_URL || '/static/mine/touxiang.png',
   /** the operator's service phone number, shown at the foot of 我 的 */
   servicePhone: env.VITE_SERVICE_PHONE ?? '',
+  /** the companion mini-program that opens a shared list card */
+  miniProgramId: env.VITE_MINIPROGRAM_ID ?? '',
+  /** the picture of a shared list card */
+  shareCardImage: env.VITE_SHARE_CARD_IMAGE ?? '',
+  /** the web page a shared card opens where the mini-program cannot */
+  shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }
