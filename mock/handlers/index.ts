@@ -1,4 +1,5 @@
 import { accountHandlers } from './main/account'
+import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
 import { homeHandlers } from './main/home'
 import { loginHandlers } from './main/login'
@@ -21,4 +22,5 @@ export const handlers = [
   ...messageHandlers,
   ...certifyHandlers,
   ...marketHandlers,
+  ...catalogueHandlers,
 ]
