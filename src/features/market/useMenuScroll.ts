@@ -19,11 +19,12 @@ export function useMenuScroll(menu: Ref<HTMLElement | undefined>, column: Ref<HT
   let ended = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
-  /** Reads a measure; while the layout cannot give it, tries again a little later. */
-  function measure<T>(read: () => T | null, done: (value: T) => void, tries = MEASURE_TRIES): void {
+  /** Reads a measure; while the layout cannot give it, tries again a little later, then gives up. */
+  function measure<T>(read: () => T | null, done: (value: T | null) => void, tries = MEASURE_TRIES): void {
     const value = read()
     if (value !== null) return done(value)
-    if (ended || tries <= 1) return
+    if (ended) return
+    if (tries <= 1) return done(null)
     const timer = setTimeout(() => {
       timers.delete(timer)
       measure(read, done, tries - 1)
@@ -58,6 +59,8 @@ export function useMenuScroll(menu: Ref<HTMLElement | undefined>, column: Ref<HT
     if (measuringHeights) return
     measuringHeights = true
     measure(readHeights, (value) => {
+      // given up: a later tap measures again
+      measuringHeights = false
       heights = value
       centre(current.value)
     })
