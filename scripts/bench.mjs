@@ -1,5 +1,7 @@
 // Builds the production app and prints what the entry page costs: gzipped JS and CSS it needs,
-// the largest page chunk, and the median time from navigation to the entry page drawn.
+// the largest page chunk, and the median time from navigation to the entry page drawn; then,
+// the longest main-thread task while the 车 源 tab's list of 200 cars is
+// scrolled to its end at 4x CPU slowdown.
 import { spawn, spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -7,7 +9,11 @@ import { chromium } from 'playwright-core'
 import { chromiumArgs, findChromium } from './chromium.mjs'
 
 const OUT = 'dist'
-const PORT = 4183
+// the preview server's port; set it apart when several benches run on one machine
+const PORT = Number(process.env.BENCH_PORT ?? 4183)
+const LIST_CARS = 200
+const CPU_SLOWDOWN = 4
+const TASK_BUDGET_MS = 50
 const RUNS = 7
 const BUDGET_KB = 130
 
@@ -44,18 +50,102 @@ const entryCss = entry.css.reduce((sum, file) => sum + gz(file), 0)
 const pages = Object.entries(manifest).filter(([key]) => key.startsWith('src/pages/'))
 const largest = pages.map(([key, chunk]) => [key, gz(chunk.file)]).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0]
 
-let median = 'no Chromium'
-const executablePath = findChromium()
-if (executablePath) {
-  const preview = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true })
+/** Serves a build while `run` runs. */
+async function serving(outDir, port, run) {
+  const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true })
   try {
     for (let i = 0; i < 100; i++) {
       try {
-        if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) break
+        if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break
       } catch {
         await new Promise((resolve) => setTimeout(resolve, 200))
       }
     }
+    return await run()
+  } finally {
+    process.kill(-preview.pid)
+  }
+}
+
+const SERVER = 'http://127.0.0.1:9'
+const CAR_PICTURE = readFileSync('public/static/cheyuan/wuImage.png')
+const SERIES = ['大众朗逸', '丰田卡罗拉', '本田雅阁', '宝马3系', '奔驰C级', '奥迪A4L', '比亚迪汉', '吉利博越', '长安CS75 PLUS', '日产轩逸']
+
+/** The market's cars as the second server lists them, each with its own cover address. */
+function benchCars(count) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 5000 + i,
+    carInfoId: 60000 + i,
+    img5: `${SERVER}/profile/upload/car/${5000 + i}.png`,
+    seriesStatus: i % 3 === 0 ? 1 : 0,
+    seriesName: SERIES[i % SERIES.length],
+    carInfoName: `${2016 + (i % 8)}款 1.5T 自动舒适型`,
+    firstLicensing: `${2016 + (i % 8)}-0${1 + (i % 9)}`,
+    displayMileage: (i % 12) + 0.5,
+    wholesalePrice: 5 + (i % 30),
+    createTime: `2026-12-${String(28 - Math.floor(i / 10)).padStart(2, '0')} 10:00:00`,
+    searchCity: '合肥',
+    saleStatus: 0,
+    auditStatus: 1,
+  }))
+}
+
+/**
+ * The 车 源 tab of the production build over a market of 200 cars, pulled up page by page to
+ * its end text at a slowed CPU: the longest task of the renderer's main thread meanwhile. The
+ * servers are answered from here, outside the page, as the operator's servers would be.
+ */
+async function longestListTask(browser) {
+  const cars = benchCars(LIST_CARS)
+  let served = 0
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, permissions: ['geolocation'], geolocation: { latitude: 31.82, longitude: 117.23 } })
+  await context.addInitScript(() => {
+    localStorage.setItem('userId', '1001')
+    localStorage.setItem('customer', JSON.stringify({ customerId: 1001, userId: 2001, vipLevel: 1, status: 0 }))
+  })
+  await context.route(`${SERVER}/**`, (route) => {
+    const url = new URL(route.request().url())
+    const json = (body) => route.fulfill({ contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify(body) })
+    if (url.pathname.startsWith('/profile/upload/car/')) return route.fulfill({ contentType: 'image/png', body: CAR_PICTURE })
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Allow-Methods': 'GET, POST' } })
+    if (url.pathname.endsWith('/car/carPublishVehicleInfo/listByApp')) {
+      const size = Number(url.searchParams.get('pageSize'))
+      const from = (Number(url.searchParams.get('pageNum')) - 1) * size
+      served = Math.max(served, Math.min(cars.length, from + size))
+      return json({ code: 200, msg: '查询成功', rows: cars.slice(from, from + size), total: cars.length })
+    }
+    if (url.pathname.endsWith('/car/carArticleLike/listByApp')) return json({ code: 200, rows: cars.filter((_, i) => i % 4 === 0).map((car, i) => ({ id: 900 + i, articleId: car.id, userId: 1001, type: 3, status: 1 })), total: 0 })
+    // anything else (the update check among them) is refused: no new version, no notice
+    return json({ code: 500, msg: '' })
+  })
+  const page = await context.newPage()
+  await page.goto(`http://127.0.0.1:${PORT}/#/pages/carSource/index`)
+  await page.waitForFunction(() => document.querySelectorAll('.car-card').length === 10)
+  await page.waitForTimeout(500)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] })
+  const deadline = Date.now() + 120000
+  // the dealer scrolls down the cards, a few at a time (a touch swipe does not scroll a headless page)
+  while (!(await page.evaluate(() => !!document.querySelector('.van-list__finished-text'))) && Date.now() < deadline) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: -500, speed: 1500, gestureSourceType: 'mouse' })
+  }
+  // every car was fetched and the end text shows
+  const reachedEnd = served === LIST_CARS && (await page.evaluate(() => !!document.querySelector('.van-list__finished-text')))
+  const trace = JSON.parse((await browser.stopTracing()).toString()).traceEvents
+  await context.close()
+  const mainThreads = new Set(trace.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`))
+  const longest = trace
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`))
+    .reduce((max, event) => Math.max(max, event.dur / 1000), 0)
+  return reachedEnd ? longest : NaN
+}
+
+let median = 'no Chromium'
+let longestTask = 'no Chromium'
+const executablePath = findChromium()
+if (executablePath) {
+  await serving(OUT, PORT, async () => {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs })
     const times = []
     for (let i = 0; i < RUNS; i++) {
@@ -66,12 +156,12 @@ if (executablePath) {
       times.push(await page.evaluate(() => performance.getEntriesByName('entry-page-drawn')[0]?.startTime ?? NaN))
       await context.close()
     }
-    await browser.close()
     times.sort((a, b) => a - b)
     median = times[Math.floor(times.length / 2)].toFixed(0) + ' ms'
-  } finally {
-    process.kill(-preview.pid)
-  }
+    const longest = await longestListTask(browser)
+    longestTask = Number.isNaN(longest) ? 'the list did not reach its end' : longest.toFixed(0) + ' ms'
+    await browser.close()
+  })
 }
 
 console.table({
@@ -79,5 +169,6 @@ console.table({
   'entry page CSS (gzip)': { value: kb(entryCss), budget: '-', files: entry.css.length },
   'largest page chunk (gzip)': { value: kb(largest[1]), budget: '-', files: largest[0] },
   [`navigation → entry page drawn (median of ${RUNS})`]: { value: median, budget: '-', files: '' },
+  [`车 源: longest task scrolling ${LIST_CARS} cars (${CPU_SLOWDOWN}x CPU)`]: { value: longestTask, budget: `${TASK_BUDGET_MS} ms`, files: '' },
 })
 if (entryJs > BUDGET_KB * 1024) console.log(`over budget: the entry page needs ${kb(entryJs)} of gzipped JS`)
