@@ -315,6 +315,27 @@ describe('车 源: the list', () => {
     }
   })
 
+  it('lets a pull-up wait for a reload running meanwhile, and then asks for nothing', async () => {
+    seedCars(25)
+    await open({ search: '车' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await pullUp()
+      await vi.advanceTimersByTimeAsync(500)
+      setFault(LIST, { kind: 'slow', ms: 3000 }, 1)
+      tapChipRemoval('车')
+      await vi.waitFor(() => expect(requestsTo(LIST)).toHaveLength(2))
+      // the pull-up's turn comes while the reload's first page is on its way
+      await vi.advanceTimersByTimeAsync(500)
+      await vi.advanceTimersByTimeAsync(3000)
+      await settle()
+      expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['1', '1'])
+      expect(cards()).toHaveLength(10)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('opens car details from a card; back there the list stays once, then reloads on the next show', async () => {
     await open()
     const first = market.cars.find((car) => String(car.id) === '101')!
