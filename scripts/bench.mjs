@@ -1,7 +1,7 @@
 // Builds the production app and prints what the entry page costs: gzipped JS and CSS it needs,
-// the largest page chunk, and the median time from navigation to the entry page drawn; then,
-// the longest main-thread task while the 车 源 tab's list of 200 cars is
-// scrolled to its end at 4x CPU slowdown.
+// the largest page chunk, and the median time from navigation to the entry page drawn; then the
+// longest main-thread task while the 车 源 tab's list of 200 cars is scrolled to its end at 4x
+// CPU slowdown.
 import { spawn, spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -125,11 +125,22 @@ async function longestListTask(browser) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] })
-  const deadline = Date.now() + 120000
-  // the dealer scrolls down the cards, a few at a time (a touch swipe does not scroll a headless page)
-  while (!(await page.evaluate(() => !!document.querySelector('.van-list__finished-text'))) && Date.now() < deadline) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 600, yDistance: -500, speed: 1500, gestureSourceType: 'mouse' })
-  }
+  // a steady scroll down the cards, as a fling carries the list: a few pixels every frame,
+  // waiting at the bottom while the next page comes, until the end text shows
+  await page.evaluate(
+    (limit) =>
+      new Promise((done) => {
+        const scroller = document.querySelector('.page-shell__scroll')
+        const until = performance.now() + limit
+        const step = () => {
+          if (document.querySelector('.van-list__finished-text') || performance.now() > until) return done(undefined)
+          scroller.scrollBy(0, 30)
+          requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+    120000,
+  )
   // every car was fetched and the end text shows
   const reachedEnd = served === LIST_CARS && (await page.evaluate(() => !!document.querySelector('.van-list__finished-text')))
   const trace = JSON.parse((await browser.stopTracing()).toString()).traceEvents
