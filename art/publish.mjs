@@ -1,6 +1,7 @@
 /**
  * Our own drawings for the vehicle forms: the recognition icon of the VIN row, the small
- * picker arrow, and the cover placeholder (a car seen from the left front at 45 degrees).
+ * picker arrow, the cover placeholder (a car seen from the left front at 45 degrees) and the
+ * video slot of the photo manager (a camera over a film strip).
  */
 const orange = '#ff8512'
 const grey = '#9a9a9a'
@@ -43,6 +44,21 @@ export const pictures = {
   <text x="375" y="376" text-anchor="middle" font-size="30" font-weight="700" fill="#33414d" ${font}>左前45度（封面照片）</text>
   <text x="375" y="414" text-anchor="middle" font-size="22" fill="#7a8794" ${font}>点击上传封面照片</text>
   <g transform="translate(375 62)"><circle r="34" fill="#fff" stroke="${orange}" stroke-width="4"/><path d="M-17 -7 h8 l5 -7 h8 l5 7 h8 v22 h-34 Z" fill="none" stroke="${orange}" stroke-width="3.4" stroke-linejoin="round"/><circle cy="4" r="6.5" fill="none" stroke="${orange}" stroke-width="3.4"/></g>
+</svg>`,
+  },
+  'newcar/video.png': {
+    width: 720,
+    height: 405,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="405" viewBox="0 0 720 405">
+  <rect width="720" height="405" rx="24" fill="#f4f6f9"/>
+  <rect x="12" y="12" width="696" height="381" rx="18" fill="none" stroke="#d3dae3" stroke-width="4" stroke-dasharray="18 12"/>
+  <!-- film strip -->
+  <rect x="220" y="96" width="280" height="150" rx="14" fill="#ffffff" stroke="#b8c2ce" stroke-width="5"/>
+  <g fill="#d6dce4">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${242 + i * 42}" y="108" width="22" height="14" rx="4"/><rect x="${242 + i * 42}" y="220" width="22" height="14" rx="4"/>`).join('')}</g>
+  <circle cx="360" cy="171" r="34" fill="${orange}"/>
+  <path d="M348 152 L378 171 L348 190 Z" fill="#fff"/>
+  <text x="360" y="304" text-anchor="middle" font-size="30" font-weight="700" fill="#33414d" ${font}>添加车辆视频</text>
+  <text x="360" y="346" text-anchor="middle" font-size="22" fill="#7a8794" ${font}>拍摄或从相册选择，不超过60秒</text>
 </svg>`,
   },
 }

@@ -3,6 +3,7 @@ import { catalogueHandlers } from './main/catalogue'
 import { certifyHandlers } from './main/certify'
 import { dealerHandlers } from './main/dealers'
 import { homeHandlers } from './main/home'
+import { inspectionHandlers } from './main/inspection'
 import { loginHandlers } from './main/login'
 import { messageHandlers } from './main/messages'
 import { mineHandlers } from './main/mine'
@@ -15,13 +16,18 @@ import { orderFormHandlers } from './main/orderForms'
 import { queryHandlers } from './main/queries'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
+import { inspectionHomeHandlers } from './second/inspection'
 import { goodsHandlers } from './main/goods'
 import { couponHandlers } from './main/coupons'
 import { walletHandlers } from './main/wallet'
+import { contractHandlers } from './second/contracts'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
 import { shopPictureHandlers } from './main/shop'
 import { shopHandlers } from './second/shop'
+import { recognitionHandlers } from './second/recognition'
+import { customerPickerHandlers } from './second/customerPicker'
+import { assessReportHandlers } from './main/assessReport'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -47,6 +53,12 @@ export const handlers = [
   ...shopHandlers,
   ...goodsHandlers,
   ...shopPictureHandlers,
+  ...inspectionHandlers,
+  ...inspectionHomeHandlers,
   ...couponHandlers,
   ...walletHandlers,
+  ...contractHandlers,
+  ...recognitionHandlers,
+  ...customerPickerHandlers,
+  ...assessReportHandlers,
 ]

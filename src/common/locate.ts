@@ -7,7 +7,8 @@ import { matchLocatedCity, type LocatedCity } from './regions'
  * against the region table. Answers the city with its province, or null when the location
  * is refused or fails, or the address names no city of the table; it never throws and
  * shows nothing. Each form decides what a match changes: the vehicle entry form takes the
- * city's name only, the report forms also hand the city and its province over.
+ * city's name only; the report forms use `locateReportCity` (features/inspection/reportCity),
+ * which also hands the city and its province over through the four "toReport…" keys.
  */
 export async function locateCity(): Promise<LocatedCity | null> {
   let name: unknown

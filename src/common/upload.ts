@@ -44,7 +44,7 @@ export const uploadVariants = {
   financePhoto: { pages: ['pages/amount/yhysAddOrder', 'pages/amount/cljcAddOrder'], chooser: { count: 1, sizeType: ['original'], sourceType: ['camera', 'album'] }, scale: 60, quality: 100, endpoint: '/common/upload', loading: true },
   /** inspection photo slots; a camera-only slot passes sourceType ['camera'] */
   inspectionPhoto: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, endpoint: '/common/uploadAss', loading: false },
-  /** the driving-licence slot and the registration-certificate slots */
+  /** the slots 行驶证, 登记证1-2页 and 登记证3-4页 (the later certificate pages go as photos) */
   inspectionDocument: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 90, endpoint: '/common/uploadAss', loading: false },
   inspectionExtra: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, quality: 100, endpoint: '/common/uploadAss', loading: false },
 } satisfies Record<string, UploadVariant>
@@ -91,15 +91,17 @@ export interface UploadPictureOptions {
   query?: Record<string, string | number>
   /** overrides the variant's sources (a camera-only inspection slot) */
   sourceType?: PictureSource[]
+  /** leaves the loading notice up after an answered upload, for a caller that sends on; it closes it */
+  keepLoading?: boolean
 }
 
 /**
- * The page's own upload: chooses a picture (the first of those chosen), compresses it into
- * its "ys" copy, sends it as the field "file" and answers the reply's `url`, whatever its
- * `code`. Answers null when nothing was chosen, the copy failed ("图片压缩失败"), the
- * transfer failed ("上传失败"), or the reply holds no `url` (nothing shown).
+ * Chooses a picture (the first of those chosen), compresses it into its "ys" copy and sends
+ * it as the field "file". Answers the reply's `url` (null when the reply holds none), or null
+ * when there is no reply: nothing was chosen, the copy failed ("图片压缩失败") or the transfer
+ * failed ("上传失败"); the loading notice is then closed.
  */
-export async function uploadPicture(variant: UploadVariant, { query, sourceType }: UploadPictureOptions = {}): Promise<string | null> {
+export async function sendPicture(variant: UploadVariant, { query, sourceType, keepLoading = false }: UploadPictureOptions = {}): Promise<{ url: string | null } | null> {
   const [picture] = await choosePictures(sourceType ? { ...variant.chooser, sourceType } : variant.chooser)
   if (!picture) return null
   if (variant.loading) showLoading({ title: '上传中', mask: true })
@@ -119,11 +121,22 @@ export async function uploadPicture(variant: UploadVariant, { query, sourceType 
     body = answer.data
   } catch (error) {
     reportTransportFailure(error)
+    hideLoading()
     $alert('上传失败')
     return null
   }
-  hideLoading()
-  return replyUrl(parseUploadReply(body))
+  if (!keepLoading) hideLoading()
+  return { url: replyUrl(parseUploadReply(body)) }
+}
+
+/**
+ * The page's own upload: chooses a picture (the first of those chosen), compresses it into
+ * its "ys" copy, sends it as the field "file" and answers the reply's `url`, whatever its
+ * `code`. Answers null when nothing was chosen, the copy failed ("图片压缩失败"), the
+ * transfer failed ("上传失败"), or the reply holds no `url` (nothing shown).
+ */
+export async function uploadPicture(variant: UploadVariant, options: UploadPictureOptions = {}): Promise<string | null> {
+  return (await sendPicture(variant, { ...options, keepLoading: false }))?.url ?? null
 }
 
 /**

@@ -29,9 +29,25 @@ export interface CompressOptions {
   targetName: string
 }
 
+export interface ChooseVideoOptions {
+  /** where the video may come from; both when the caller sets none */
+  sourceType?: PictureSource[]
+  /** the longest video taken, in seconds */
+  maxDuration?: number
+  /** the phone compresses the chosen video before handing it over */
+  compressed?: boolean
+}
+
+/** A video chosen on the phone; `duration` in seconds, null where it cannot be told. */
+export interface PickedVideo extends PickedFile {
+  duration: number | null
+}
+
 export interface MediaService {
   /** rejects with a cancel (see isPickCancelled) when the user chooses nothing */
   chooseImage(options: ChooseImageOptions): Promise<PickedFile[]>
+  /** rejects with a cancel when nothing is chosen, and with VideoTooLong past `maxDuration` */
+  chooseVideo(options: ChooseVideoOptions): Promise<PickedVideo>
   compressImage(options: CompressOptions): Promise<PickedFile>
   previewImage(options: { urls: string[]; current?: number | string }): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
@@ -49,6 +65,18 @@ export class PickCancelled extends Error {
 
 export function isPickCancelled(error: unknown): boolean {
   return error instanceof PickCancelled || (error instanceof StandinFailure && error.message === 'cancel')
+}
+
+/** The chosen video runs longer than the chooser allows. */
+export class VideoTooLong extends Error {
+  constructor(readonly maxDuration: number) {
+    super(`the video is longer than ${maxDuration} s`)
+    this.name = 'VideoTooLong'
+  }
+}
+
+export function isVideoTooLong(error: unknown): boolean {
+  return error instanceof VideoTooLong || (error instanceof StandinFailure && error.message === 'tooLong')
 }
 
 function picked(file: File): PickedFile {
@@ -77,6 +105,52 @@ function chooseInBrowser({ count = DEFAULT_CHOOSE_COUNT, sizeType, sourceType }:
     })
     input.addEventListener('cancel', () => {
       done()
+      reject(new PickCancelled())
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** How long a video runs, read from its metadata; null where the browser cannot tell. */
+function videoDuration(file: File): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video')
+    const url = URL.createObjectURL(file)
+    const done = (duration: number | null) => {
+      URL.revokeObjectURL(url)
+      video.removeAttribute('src')
+      resolve(duration)
+    }
+    video.preload = 'metadata'
+    video.addEventListener('loadedmetadata', () => done(Number.isFinite(video.duration) ? video.duration : null))
+    video.addEventListener('error', () => done(null))
+    video.src = url
+  })
+}
+
+/**
+ * The browser's file chooser for a video ("camera" alone asks for the camera). The browser
+ * cannot compress a video: the chosen file is handed over as it is.
+ */
+function chooseVideoInBrowser({ sourceType, maxDuration }: ChooseVideoOptions): Promise<PickedVideo> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'video/*'
+    if (sourceType?.length === 1 && sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      input.remove()
+      if (!file) return reject(new PickCancelled())
+      void videoDuration(file).then((duration) => {
+        if (maxDuration !== undefined && duration !== null && duration > maxDuration) return reject(new VideoTooLong(maxDuration))
+        resolve({ ...picked(file), duration })
+      })
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
       reject(new PickCancelled())
     })
     document.body.appendChild(input)
@@ -140,6 +214,7 @@ async function saveInBrowser(filePath: string): Promise<void> {
 
 const device: MediaService = {
   chooseImage: chooseInBrowser,
+  chooseVideo: chooseVideoInBrowser,
   compressImage: compressInBrowser,
   previewImage: previewInBrowser,
   saveImageToPhotosAlbum: saveInBrowser,
@@ -162,6 +237,12 @@ const standinMedia: MediaService = {
     standin.call('chooseImage', [options], () =>
       live() ? device.chooseImage(options) : Array.from({ length: Math.min(options.count ?? DEFAULT_CHOOSE_COUNT, 1) }, (_, i) => samplePicture(i)),
     ),
+  chooseVideo: (options) =>
+    standin.call('chooseVideo', [options], () => {
+      if (live()) return device.chooseVideo(options)
+      const file = new File([new Uint8Array([0, 0, 0, 0x18])], 'VID_0001.mp4', { type: 'video/mp4' })
+      return { ...picked(file), duration: 12 }
+    }),
   compressImage: (options) =>
     standin.call('compressImage', [options], () => (live() ? device.compressImage(options) : { ...options.src, name: options.targetName })),
   previewImage: (options) => void standin.call('previewImage', [options], () => (live() ? device.previewImage(options) : undefined)).catch(() => undefined),

@@ -57,11 +57,19 @@ export function findOrder(id: unknown): MockOrder | undefined {
   return orders.byId[String(id)]
 }
 
+const settledListeners = new Set<(order: MockOrder) => void>()
+
+/** Another area follows paid orders (a paid deposit marks its contract). */
+export function onOrderSettled(listener: (order: MockOrder) => void): void {
+  settledListeners.add(listener)
+}
+
 /** A paid order takes effect: a membership sets the level, a top-up fills the wallet. */
 function settle(order: MockOrder, payType: number, paid: number) {
   order.orderStatus = 1
   order.payType = payType
   order.payAmount = paid
+  for (const listener of settledListeners) listener(order)
   const customer = findCustomer(order.userId)
   if (!customer) return
   if (order.kind === 'membership') customer.vipLevel = order.vipLevel ?? 1

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw'
 import { settings } from '../../../src/app/settings'
 import { defineState } from '../../state'
 import { mainFail, mainGet, mainPost, type MockRequest } from '../../http'
+import { findAssessment } from './inspection'
 
 export type UploadPath = '/common/upload' | '/common/uploadCar' | '/common/uploadAss'
 
@@ -43,10 +44,14 @@ function uploadEndpoint(path: '/common/upload' | '/common/uploadCar') {
 export const uploadHandlers = [
   uploadEndpoint('/common/upload'),
   uploadEndpoint('/common/uploadCar'),
-  // the inspection upload answers the address alone
+  // the inspection upload answers the address alone, and writes it into the record's field at once
   mainPost('/common/uploadAss', (request) => {
     const kept = store('/common/uploadAss', request)
-    return kept instanceof Response ? kept : { url: kept.url }
+    if (kept instanceof Response) return kept
+    const record = findAssessment(request.query.id)
+    const { field } = request.query
+    if (record && field && /^img([1-9]|1\d|2\d)$/.test(field)) record[field] = kept.url
+    return { url: kept.url }
   }),
   // every stored picture is served back at its address
   mainGet(SERVED, (request) => {

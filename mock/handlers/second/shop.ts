@@ -13,7 +13,6 @@ import type { CarPublishVehicleInfo } from '../../../src/types/market'
  */
 export const shop = defineState(() => ({
   inquiries: seedInquiries(seedShopCars()),
-  contractCounts: { 1101: 2, 1106: 1 } as Record<string, number>,
 }), 'shop')
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== '' && String(a) === String(b)
@@ -53,11 +52,6 @@ export const shopHandlers = [
   secondPost('/car/carPublishVehicleInfo/getAskByApp', (request) =>
     secondOk(shop.inquiries.filter((row) => same(row.openId, request.query.createBy)).length),
   ),
-
-  secondPost('/car/carContract/getNumByApp', (request) => {
-    if (!request.query.userId) return secondFail('用户信息缺失')
-    return secondOk(shop.contractCounts[String(request.query.userId)] ?? 0)
-  }),
 
   // newest first
   secondPost('/car/carCustomerLink/getListByApp', (request) => {

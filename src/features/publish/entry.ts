@@ -121,39 +121,46 @@ export type Road = 'publish' | 'store'
 export const isCoverSet = (url: unknown) => !isMissing(url)
 
 /**
+ * The checks of a listing's contents that both vehicle forms make, in order, for one road;
+ * the first failure's message, or null when all pass. The entry form asks for the cover on
+ * "上架微店" only, the edit form on both roads.
+ */
+export function listingProblem(form: EntryForm, road: Road, vipLevel: unknown, { coverOnBothRoads }: { coverOnBothRoads: boolean }): string | null {
+  const { jbxx } = form
+  const store = road === 'store'
+  if (!isSet(jbxx.searchStr)) return '请填写品牌车型'
+  if (isSet(jbxx.shibieBrandName) && !String(jbxx.searchStr).includes(String(jbxx.shibieBrandName))) return '你选择的品牌车型与识别的品牌车型不匹配'
+  if (!isSet(jbxx.bxlc)) return '请填写表显里程'
+  if (!isSet(jbxx.scsp)) return '请选择首次上牌时间'
+  if (!isSet(form.color) || !isSet(jbxx.csys)) return '请选择车身颜色'
+  if (!isSet(jbxx.gearbox)) return '请选择变速箱'
+  if (!isSet(jbxx.emissionStandard)) return '请选择排放标准'
+  if (!isSet(jbxx.displacement)) return '请选择排量'
+  if (!isSet(jbxx.age)) return '请输入车龄'
+  if (!isSet(form.jgxx.pfj)) return '请输入同行批发价'
+  if (!isSet(form.city)) return '请选择城市'
+  if ((store || coverOnBothRoads) && !isCoverSet(form.cover)) return '请上传车身左前45度'
+  if (form.photos.length < 2) return '上传图片不得少于2张'
+  if (form.proofs.length < 1) return '请上传证明材料'
+  if (store && !isSet(jbxx.jcbg)) return '请选择检测报告'
+  if (store && !(Number(vipLevel) >= 2)) return '请开通VIP2'
+  return null
+}
+
+/**
  * The checks before publishing, in order, for one road. Answers the first failure's message
  * (null when all pass) and the VIN to keep: the normalised one once the VIN checks have passed.
  */
 export function publishProblem(form: EntryForm, road: Road, vipLevel: unknown): { vin: string; problem: string | null } {
-  const { jbxx } = form
   const store = road === 'store'
-  const given = jbxx.vin
+  const given = form.jbxx.vin
   if (!isSet(given) || (store && given.length !== 17)) return { vin: given, problem: '请填写17位车辆vin码' }
   const checked = testVin(given)
   if (store && checked.isShow === 0) return { vin: given, problem: checked.tishi }
   const vin = checked.vin
   // a VIN of blanks alone normalises to nothing
   if (!vin) return { vin: given, problem: '请填写17位车辆vin码' }
-  const problem = (() => {
-    if (!isSet(jbxx.searchStr)) return '请填写品牌车型'
-    if (isSet(jbxx.shibieBrandName) && !String(jbxx.searchStr).includes(String(jbxx.shibieBrandName))) return '你选择的品牌车型与识别的品牌车型不匹配'
-    if (!isSet(jbxx.bxlc)) return '请填写表显里程'
-    if (!isSet(jbxx.scsp)) return '请选择首次上牌时间'
-    if (!isSet(form.color) || !isSet(jbxx.csys)) return '请选择车身颜色'
-    if (!isSet(jbxx.gearbox)) return '请选择变速箱'
-    if (!isSet(jbxx.emissionStandard)) return '请选择排放标准'
-    if (!isSet(jbxx.displacement)) return '请选择排量'
-    if (!isSet(jbxx.age)) return '请输入车龄'
-    if (!isSet(form.jgxx.pfj)) return '请输入同行批发价'
-    if (!isSet(form.city)) return '请选择城市'
-    if (store && !isCoverSet(form.cover)) return '请上传车身左前45度'
-    if (form.photos.length < 2) return '上传图片不得少于2张'
-    if (form.proofs.length < 1) return '请上传证明材料'
-    if (store && !isSet(jbxx.jcbg)) return '请选择检测报告'
-    if (store && !(Number(vipLevel) >= 2)) return '请开通VIP2'
-    return null
-  })()
-  return { vin, problem }
+  return { vin, problem: listingProblem(form, road, vipLevel, { coverOnBothRoads: false }) }
 }
 
 /**
@@ -168,13 +175,10 @@ export function picturesText(list: readonly string[], cover: string | null): str
 /** A shop id that names no shop: none, empty or 0. */
 export const isNoShop = (shopId: unknown) => !isSet(shopId) || Number(shopId) === 0
 
-/** The listing the form adds: all 62 keys in the server's order. */
-export function entryBody(form: EntryForm, { road, shopId, createBy }: { road: Road; shopId: unknown; createBy: unknown }) {
+/** What both vehicle forms send of their entries, by record key, as the entries stand. */
+export function listingValues(form: EntryForm, road: Road) {
   const { jbxx } = form
-  const hasReport = isSet(jbxx.jcbg)
-  return buildRecord(ENTRY_KEYS, {
-    id: form.id ?? null,
-    shopId,
+  return {
     searchCity: form.city,
     vin: jbxx.vin,
     brandId: num(jbxx.ppcxBrandId),
@@ -208,8 +212,11 @@ export function entryBody(form: EntryForm, { road, shopId, createBy }: { road: R
     img5: isCoverSet(form.cover) ? form.cover : null,
     img6: picturesText(form.photos, form.cover),
     img8: picturesText(form.proofs, form.cover),
-    saleStatus: SALE_STATUS.onSale,
-    seriesStatus: hasReport ? SERIES_STATUS.reportAttached : SERIES_STATUS.none,
-    createBy,
-  })
+    seriesStatus: isSet(jbxx.jcbg) ? SERIES_STATUS.reportAttached : SERIES_STATUS.none,
+  }
+}
+
+/** The listing the form adds: all 62 keys in the server's order. */
+export function entryBody(form: EntryForm, { road, shopId, createBy }: { road: Road; shopId: unknown; createBy: unknown }) {
+  return buildRecord(ENTRY_KEYS, { ...listingValues(form, road), id: form.id ?? null, shopId, saleStatus: SALE_STATUS.onSale, createBy })
 }

@@ -1,6 +1,6 @@
 /**
- * What the pickers hand to the vehicle entry form through the store and storage: taken at
- * every show, cleared when the form unloads and after a publish.
+ * What the pickers hand to the vehicle forms through the store and storage: taken at every
+ * show, cleared when the form unloads and after a save.
  */
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
@@ -52,12 +52,15 @@ export function takeModelPick(jbxx: Jbxx): void {
   jbxx.searchStr = `${store.brandName}${store.seriesGroupName}${store.seriesName}${store.ppcxname}`
 }
 
-/** Clears what the pickers handed to the form: the model pick, the report and the colour, and the chosen user. */
-export function clearEntryHandOvers({ guidePrice }: { guidePrice: boolean }): void {
+/**
+ * Clears what the pickers handed to a form: the model pick, the report and the colour; the
+ * guide price and the chosen user (storage "userItem") where the form asks.
+ */
+export function clearHandOvers({ guidePrice, chosenUser }: { guidePrice: boolean; chosenUser: boolean }): void {
   const store = useStore()
   clearModelPick()
   if (guidePrice) store.setXczdj(null)
   store.setJcbg(null)
   store.setColorItem1(null)
-  removeStorageSync('userItem')
+  if (chosenUser) removeStorageSync('userItem')
 }

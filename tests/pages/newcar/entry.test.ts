@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { TAP_WINDOW_MS } from '@/api'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/framework'
 import { topPage } from '@/framework/stack'
-import { entryClock } from '@/features/publish/entry'
 import { LONG_PRESS_MS } from '@/features/publish/longPress'
 import { ENTRY_KEYS } from '@/features/publish/record'
 import type { PickedFile } from '@/platform/media'
@@ -17,7 +16,9 @@ import { findCustomer } from '../../../mock/handlers/main/account'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { publishing } from '../../../mock/handlers/second/publish'
 import { market } from '../../../mock/handlers/second/market'
+import { recognition } from '../../../mock/handlers/second/recognition'
 import { dialog, fill, findByText, lastToast, loadingShown, openApp, pullDown, requestsTo, setFault, settle, stackPaths, standin, stored, tap, toasts, topPageElement } from '../../harness'
+import { tapButton, useFormClock } from './forms'
 
 const stub = (text: string) => defineComponent({ setup: () => () => h('p', text) })
 const pages = {
@@ -115,22 +116,10 @@ async function fillForm() {
   await upload('proofs', 'licence.png')
 }
 
-/** Taps a button once the tap guard's window of an earlier tap has passed. */
-const tapButton = async (text: string) => {
-  await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
-  await tap(text)
-}
 const adds = () => requestsTo(ADD)
 const findByTextOrThrow = (text: string) => findByText(text) ?? (() => { throw new Error(`nothing shows "${text}"`) })()
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  entryClock.today = () => new Date(2026, 2, 15)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  entryClock.today = () => new Date()
-})
+useFormClock()
 
 describe('新建车辆: the rows', () => {
   it('shows the rows in order, the required ones marked, with their placeholders and units', async () => {
@@ -528,5 +517,74 @@ describe('新建车辆: publishing', () => {
     await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
     await settle()
     expect([requestsTo('/api/userInfo').filter((r) => r.method === 'GET'), adds()].map((list) => list.length)).toEqual([1, 1])
+  })
+})
+
+describe('新建车辆: licence recognition and VIN lookup', () => {
+  const OCR = '/car/vehicleLicenseOCR/vehicleLicenseIdentificationByURL'
+  const LOOKUP = '/car/carVinVehicleIdentification/getInfoByApp'
+  const proofCount = () => el().querySelectorAll('[data-section="proofs"] .van-uploader__preview').length
+
+  async function recognise(name = 'licence.png') {
+    await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
+    standin('media').next('chooseImage', { ok: true, value: [picture(name)] })
+    field('VIN').querySelector<HTMLElement>('.entry__recognise')!.click()
+    await settle()
+  }
+
+  it('uploads the licence as a proof, recognises it, and fills the VIN and the looked-up model', async () => {
+    await open()
+    await fill('请识别行驶证', 'LFV3A23C5K3045678')
+    await recognise('IMG_2001.png')
+    const compress = standin('media').calls.find((call) => call.method === 'compressImage')!
+    expect(compress.args[0]).toMatchObject({ scale: 60, quality: 100, targetName: 'IMG_2001ys.png' })
+    const url = uploaded('IMG_2001ys.png')
+    expect(requestsTo('/common/uploadCar').at(-1)!.multipart!.files[0]).toMatchObject({ field: 'file', name: 'IMG_2001ys.png' })
+    expect(requestsTo(OCR).map((r) => [r.query, r.json])).toEqual([[{ urlImg: url }, { urlImg: url }]])
+    expect(requestsTo(LOOKUP).map((r) => [r.query, r.json])).toEqual([[{ vin: 'LSVAB4F17MN012345' }, undefined]])
+    expect([value('VIN'), value('品牌车型'), proofCount(), loadingShown()]).toEqual(['LSVAB4F17MN012345', '大众朗逸 2021款 280TSI DSG舒适版', 1, false])
+    // a second licence joins the first
+    await recognise('IMG_2002.png')
+    expect(proofCount()).toBe(2)
+
+    // the lookup's model text passes the model check, and its brand stays for the match check
+    useStore().setColorItem1({ color: '#ffffff', colorName: '白色' })
+    await reshow()
+    await fill('表显里程', '3.5')
+    for (const row of ['首次上牌', '变速箱', '排放标准', '排量']) await confirmSheet(row)
+    await fill('同行批发价', '9.8')
+    await upload('photos', 'front.png', 'rear.png')
+    await tapButton('发布')
+    expect((adds()[0].json as Record<string, unknown>)).toMatchObject({ searchStr: '大众朗逸 2021款 280TSI DSG舒适版', brandName: '大众', brandId: 0, carInfoId: 0, img8: `${uploaded('front.png')},${url},${uploaded('IMG_2002ys.png')}` })
+  })
+
+  it('refuses a model of another brand after a lookup', async () => {
+    await open()
+    await recognise()
+    const store = useStore()
+    store.setBrandName('丰田')
+    store.setSeriesGroupName('一汽丰田')
+    store.setSeriesName('卡罗拉')
+    store.setPpcxname('2021款 1.2T 精英版')
+    await reshow()
+    await tapButton('发布')
+    expect(lastToast()).toBe('你选择的品牌车型与识别的品牌车型不匹配')
+  })
+
+  it.each<[string, () => void, string, number, string]>([
+    ['the upload refused', () => (uploads.refuse['/common/uploadCar'] = true), '上传失败', 0, ''],
+    ['the upload lost', () => setFault('/common/uploadCar', { kind: 'drop' }, 1), '上传失败', 0, ''],
+    ['the recognition refused', () => (recognition.refusal = '识别服务繁忙'), '识别服务繁忙', 1, ''],
+    ['no licence on the photo', () => (recognition.readable = false), '未识别到行驶证信息，请上传清晰的行驶证照片', 1, ''],
+    ['a result that is no JSON', () => setFault(OCR, { kind: 'status', status: 200, body: { code: 200, msg: '{"status":1,' } }, 1), '识别失败', 1, ''],
+    ['a result without data or reason', () => setFault(OCR, { kind: 'status', status: 200, body: { code: 200, msg: '{"status":0}' } }, 1), '识别失败', 1, ''],
+    ['the recognition lost', () => setFault(OCR, { kind: 'drop' }, 1), '网络异常，请稍后再试', 1, ''],
+    ['a VIN the lookup does not know', () => (recognition.licence.vin = 'LJ12EKR1XK4000001'), '未查询到该VIN码对应的车型', 1, 'LJ12EKR1XK4000001'],
+    ['the lookup lost', () => setFault(LOOKUP, { kind: 'drop' }, 1), '网络异常，请稍后再试', 1, 'LSVAB4F17MN012345'],
+  ])('with %s says so and keeps what it had', async (_what, arrange, message, proofs, vin) => {
+    await open()
+    arrange()
+    await recognise()
+    expect([lastToast(), loadingShown(), proofCount(), value('VIN'), value('品牌车型')]).toEqual([message, false, proofs, vin, ''])
   })
 })
