@@ -5,26 +5,9 @@
  */
 import { failOnLoss, isSecondOk, isTransportFailure, post4, replyMsg, withQuery } from '@/api'
 import type { SecondReply } from '@/types/replies'
+import type { VehicleLicenseOCR } from '@/types/recognition'
 
 export const RECOGNITION_PATH = '/car/vehicleLicenseOCR/vehicleLicenseIdentificationByURL'
-
-/** What the recognition finds on a licence. */
-export interface VehicleLicenseOCR {
-  /** 1 when the licence was recognised */
-  status?: number | string
-  error_msg?: string | null
-  data?: {
-    vin?: string | null
-    /** 品牌型号 as printed */
-    model?: string | null
-    engine_num?: string | null
-    vehicle_type?: string | null
-    use_character?: string | null
-    /** eight digits, year, month and day */
-    register_date?: string | null
-    plate_num?: string | null
-  } | null
-}
 
 export type LicenceData = NonNullable<VehicleLicenseOCR['data']>
 

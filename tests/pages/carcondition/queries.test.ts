@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { TAP_WINDOW_MS } from '@/api'
+import { RECOGNITION_PATH } from '@/common/licence'
 import { navigateBack, navigateTo, reLaunch } from '@/framework'
 import { topPage } from '@/framework/stack'
 import Chexian from '@/pages/carcondition/chexian.vue'
@@ -8,10 +9,11 @@ import Weibao from '@/pages/carcondition/weibao.vue'
 import { accounts, findCustomer } from '../../../mock/handlers/main/account'
 import { tickets } from '../../../mock/handlers/main/mine'
 import { queries } from '../../../mock/handlers/main/queries'
+import { recognition } from '../../../mock/handlers/second/recognition'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { wallet } from '../../../mock/handlers/main/wallet'
 import { requestsTo, setFault } from '../../../mock'
-import { dialog, fill, lastToast, openApp, pullDown, settle, stackPaths, tap, toasts, topPageElement } from '../../harness'
+import { dialog, fill, lastToast, loadingShown, openApp, pullDown, settle, stackPaths, tap, toasts, topPageElement } from '../../harness'
 
 const stub = (text: string) => () => h('p', text)
 const pages = {
@@ -154,6 +156,26 @@ describe('维保查询 and 车险查询', () => {
     await search()
     await tap('确定')
     expect(requestsTo('/api/searchBaoxian')[0].form!.image).toBe(url)
+  })
+
+  it.each([
+    ['a recognised licence fills the VIN', () => undefined, 'LSVAB4F17MN012345', []],
+    ['an unreadable one says why', () => void (recognition.readable = false), '', ['未识别到行驶证信息，请上传清晰的行驶证照片']],
+    ['a refusal shows its msg', () => void (recognition.refusal = '识别服务繁忙'), '', ['识别服务繁忙']],
+    ['a msg that is no JSON shows nothing', () => setFault(RECOGNITION_PATH, { kind: 'status', status: 200, body: { code: 200, msg: '操作成功' } }), '', []],
+  ])('recognition: %s', async (_, prepare, vin, shown) => {
+    prepare()
+    await open('weibao')
+    topPageElement().querySelector<HTMLElement>('.history-query__add')!.click()
+    await settle()
+    topPageElement().querySelector<HTMLElement>('.history-query__recognise')!.click()
+    await settle()
+    const [call] = requestsTo(RECOGNITION_PATH)
+    expect(call.query).toEqual({ urlImg: uploads.stored[0].url })
+    expect(call.json).toBeUndefined()
+    expect(topPageElement().querySelector<HTMLInputElement>('input[placeholder="请输入17位车号"]')!.value).toBe(vin)
+    expect(toasts()).toEqual(shown)
+    expect(loadingShown()).toBe(false)
   })
 
   it('without a price refuses to query until a pull-down has loaded it', async () => {
