@@ -13,18 +13,17 @@ function arrow(colour) {
   }
 }
 
-// a sample photo of the warranty form: a line drawing on a light ground, tagged 示例
-function sample(title, drawing) {
+// a sample photo of the warranty form: a line drawing on a light ground, tagged 示例 (the form names it below)
+function sample(drawing) {
   return {
     width: 400,
     height: 300,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
   <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eef2f7"/><stop offset="1" stop-color="#d9e1ea"/></linearGradient></defs>
   <rect width="400" height="300" fill="url(#bg)"/>
-  <g fill="none" stroke="#4a5a6e" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${drawing}</g>
+  <g fill="none" stroke="#4a5a6e" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" transform="translate(0 18)">${drawing}</g>
   <rect x="14" y="14" width="76" height="34" rx="17" fill="#ff8512"/>
   <text x="52" y="38" text-anchor="middle" font-size="19" fill="#fff" ${font}>示例</text>
-  <text x="200" y="280" text-anchor="middle" font-size="20" fill="#4a5a6e" ${font}>${title}</text>
 </svg>`,
   }
 }
@@ -53,22 +52,18 @@ export const pictures = {
 
   // 发动机机脚与发动机侧: the engine block on its mount
   'shop/fadongjijiao.jpg': sample(
-    '发动机机脚与发动机侧',
     '<rect x="110" y="70" width="180" height="120" rx="14"/><path d="M140 70V50h40v20M220 70V50h40v20"/><path d="M130 190v30h-34M270 190v30h34"/><rect x="72" y="214" width="60" height="22" rx="6"/><rect x="268" y="214" width="60" height="22" rx="6"/><path d="M150 110h100M150 140h100"/>',
   ),
   // 发动机上缸盖: the cylinder head with its cover off
   'shop/fadongjigai.jpg': sample(
-    '发动机上缸盖（拿掉护板）',
     '<rect x="80" y="90" width="240" height="110" rx="16"/><circle cx="130" cy="145" r="18"/><circle cx="180" cy="145" r="18"/><circle cx="230" cy="145" r="18"/><circle cx="280" cy="145" r="18"/><path d="M96 70h208" stroke-dasharray="14 12"/>',
   ),
   // 变速箱与发动机链接处: the bell housing between the two
   'shop/biansuxiang.jpg': sample(
-    '变速箱与发动机链接处',
     '<rect x="60" y="80" width="120" height="120" rx="14"/><path d="M180 100l60-20v140l-60-20Z"/><rect x="240" y="100" width="100" height="80" rx="12"/><circle cx="210" cy="140" r="8"/><circle cx="120" cy="140" r="22"/>',
   ),
   // 车辆铭牌: a nameplate with its lines
   'shop/clmp.jpg': sample(
-    '车辆铭牌',
     '<rect x="70" y="70" width="260" height="150" rx="12"/><circle cx="92" cy="92" r="5"/><circle cx="308" cy="92" r="5"/><circle cx="92" cy="198" r="5"/><circle cx="308" cy="198" r="5"/><path d="M110 110h180M110 140h140M110 170h160"/>',
   ),
 
