@@ -66,7 +66,7 @@ describe('ordering a product and buying a history query', () => {
     await query.locator('.history-query__photo[src*="/profile/upload/files/"]').waitFor()
     await query.locator('.history-query__recognise').click()
     await expect.poll(() => query.locator('input[placeholder="请输入17位车号"]').inputValue()).toBe('LSVAB4F17MN012345')
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await snap(page, 'query-weibao')
 
     await query.getByRole('button', { name: '查询' }).click()
