@@ -47,18 +47,17 @@ export function commitPick(model: CarInfo): void {
   startPick()
 }
 
-/** What a reading page clears once it is done with a pick: brand, series, model and guide price (the model row stays). */
+/** The reader's clean-up: the brand, series and model of the pick (the guide price and the model row stay). */
 export function clearModelPick(): void {
   const store = useStore()
   store.setBrandId(null)
   store.setBrandName(null)
   store.setSeriesGroupId(null)
-  store.setSeriesGroupName(null)
   store.setSeriesId(null)
   store.setSeriesName(null)
+  store.setSeriesGroupName(null)
   store.setPpcxname(null)
   store.setPpcxid(null)
-  store.setXczdj(null)
 }
 
 /**
