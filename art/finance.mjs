@@ -57,13 +57,13 @@ export const pictures = {
   // an empty photo slot: a camera with a plus on a dashed ground
   'uploadbg/1.png': {
     width: 240,
-    height: 180,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180">
-  <rect x="3" y="3" width="234" height="174" rx="14" fill="#f4f6f9" stroke="#c9d1da" stroke-width="3" stroke-dasharray="10 8"/>
-  <g transform="translate(120 84)" fill="none" stroke="#9aa5b1" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+  <rect x="3" y="3" width="234" height="154" rx="14" fill="#f4f6f9" stroke="#c9d1da" stroke-width="3" stroke-dasharray="10 8"/>
+  <g transform="translate(120 72)" fill="none" stroke="#9aa5b1" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
     <path d="M-40 -18 h18 l8 -12 h28 l8 12 h18 v48 h-80 z"/><circle cy="6" r="14"/>
   </g>
-  <text x="120" y="156" text-anchor="middle" font-size="20" fill="#8a94a3" ${font}>点击上传</text>
+  <text x="120" y="140" text-anchor="middle" font-size="20" fill="#8a94a3" ${font}>点击上传</text>
 </svg>`,
   },
 }

@@ -127,7 +127,8 @@ export function takeAssessLoad(form: AssessForm, record: AmountAssess, stored: b
 
 /** The save body: `userId` as stored, `goodsId` as the text of the query, the 21 photos and `imgs`. */
 export function assessBody(form: AssessForm, status: 0 | 1, userId: unknown, goodsId: string) {
-  const photos = Object.fromEntries(ASSESS_SLOTS.map((slot) => slot.field).sort((a, b) => Number(a.slice(3)) - Number(b.slice(3))).map((field) => [field, form.photos[field]]))
+  // the photo fields in their own order, img1 to img25
+  const photos = Object.fromEntries(ASSESS_SLOTS.map((slot) => slot.field).sort((a, b) => Number(a.slice(3)) - Number(b.slice(3))).map((field) => [field, form.photos[field]])) as AssessPhotos
   return {
     id: form.id,
     userId,
