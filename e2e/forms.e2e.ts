@@ -23,7 +23,7 @@ describe('the market\'s forms', () => {
     await snap(page, 'form-inquiry')
     await form.getByRole('button', { name: '提交信息' }).click()
     await toast(page).getByText('提交成功').waitFor()
-    expect(await page.evaluate(() => window.__mock!.inquiries.links)).toEqual([{ id: 1, name: '王先生', mobile: '13905510009', publishVehicleId: 105 }])
+    expect(await page.evaluate(() => window.__mock!.shop.inquiries.at(-1))).toMatchObject({ id: 105, cname: '王先生', mobile: '13905510009', openId: 1004 })
     await page.context().close()
   })
 

@@ -31,6 +31,7 @@ import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
+import { financeHandlers } from './main/finance'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -67,4 +68,5 @@ export const handlers = [
   ...recognitionHandlers,
   ...customerPickerHandlers,
   ...assessReportHandlers,
+  ...financeHandlers,
 ]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inquiries } from '../../../mock/handlers/second/inquiries'
+import { shop } from '../../../mock/handlers/second/shop'
 import { requestsTo, setFault } from '../../../mock'
 import { fill, lastToast, openApp, settle, tap, topPageElement } from '../../harness'
 
@@ -29,7 +29,8 @@ describe('咨询信息', () => {
     expect(sent()).toEqual([{ name: '王先生', mobile: '13905510001', publishVehicleId: 105 }])
     expect(lastToast()).toBe('提交成功')
     expect(inputs()).toEqual(['王先生', '13905510001'])
-    expect(inquiries.links).toHaveLength(1)
+    // the car's dealer finds it in his consultation list
+    expect(shop.inquiries.at(-1)).toMatchObject({ id: 105, cname: '王先生', mobile: '13905510001', openId: 1004 })
 
     await openApp('pages/index/zixun')
     await fill('请输入姓名', '李女士')
@@ -39,14 +40,13 @@ describe('咨询信息', () => {
   })
 
   it('shows a refusal\'s text, and a second tap while sending sends nothing more', async () => {
-    inquiries.refusal = '该车辆已下架'
+    setFault('/car/carCustomerLink/addByApp', { kind: 'status', status: 200, body: { code: 500, msg: '该车辆已下架' } }, 1)
     await openApp('pages/index/zixun?id=105')
     await fill('请输入姓名', '王先生')
     await fill('请输入联系电话', '13905510001')
     await tap('提交信息')
     expect(lastToast()).toBe('该车辆已下架')
 
-    inquiries.refusal = null
     setFault('/car/carCustomerLink/addByApp', { kind: 'slow', ms: 50 }, 1)
     const button = topPageElement().querySelector<HTMLElement>('.inquiry__submit')!
     button.click()
