@@ -57,6 +57,16 @@ export function takeModelPick(jbxx: Jbxx): void {
  */
 export function clearHandOvers({ guidePrice, chosenUser }: { guidePrice: boolean; chosenUser: boolean }): void {
   const store = useStore()
+  clearModelPick()
+  if (guidePrice) store.setXczdj(null)
+  store.setJcbg(null)
+  store.setColorItem1(null)
+  if (chosenUser) removeStorageSync('userItem')
+}
+
+/** Sets the eight store fields of the model chain's pick to null (`ppcxItem` stays). */
+export function clearModelPick(): void {
+  const store = useStore()
   store.setBrandId(null)
   store.setBrandName(null)
   store.setSeriesGroupId(null)
@@ -65,8 +75,4 @@ export function clearHandOvers({ guidePrice, chosenUser }: { guidePrice: boolean
   store.setSeriesGroupName(null)
   store.setPpcxname(null)
   store.setPpcxid(null)
-  if (guidePrice) store.setXczdj(null)
-  store.setJcbg(null)
-  store.setColorItem1(null)
-  if (chosenUser) removeStorageSync('userItem')
 }
