@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { createChecklistState } from '@/features/inspection/checklist'
 import { ASS_SAVE_KEYS } from '@/features/inspection/record'
 import {
   SIMPLE_ASS_SAVE_KEYS,
@@ -9,42 +8,12 @@ import {
   reportBodyColor,
   reportCarAge,
   simpleSaveBody,
-  type PreciseReportFields,
-  type ReportFields,
 } from '@/features/inspection/save'
-import { SCREEN_ORDER, SIMPLE_SCREEN_ORDER, createSlots, type SlotKey, type Slots } from '@/features/inspection/slots'
+import { createSlots, type SlotKey } from '@/features/inspection/slots'
 import { NULL_KEYS, REPORT_KEYS, SIMPLE_REPORT_KEYS } from '@/features/publish/record'
+import { filledSlots as filled, preciseForm, simpleForm, slotUrl } from './reportForms'
 
-const url = (key: SlotKey) => `http://main.test/profile/ass/${key}.jpg?random=0.25`
-
-function filled(keys: readonly SlotKey[]): Slots {
-  const slots = createSlots(keys)
-  for (const key of keys) slots[key]!.url = url(key)
-  return slots
-}
-
-function simpleForm(slots: Slots = filled(SIMPLE_SCREEN_ORDER)): ReportFields {
-  return {
-    inputData: {
-      id: '9501', city: '合肥', cityId: '340100', pid: '340000', number: 'LSGPC52U6AF102554', cllx: '小型轿车', ppxh: '别克牌SGM7151',
-      ppcx: '别克英朗2015款 15N 自动', engineno: 'E12345', syxz: '非营运', bsq: '自动', rylx: '汽油', zdj: '12.99', pl: '1.5L', carid: null,
-      bxlc: '6.2', edzk: '5', ccrq: '2015-3-1', djrq: '2015-5-8', csys: '白色', xsjg: '4.8',
-    },
-    province: '安徽',
-    environmentalstandards: '国五',
-    fileList: ['http://main.test/extra1.jpg?random=0.1', 'http://main.test/extra2.jpg?random=0.2'],
-    slots,
-    pick: { ppcx: '2015款 15N 自动', ppcxId: '3301', ppcxBrandId: '12', ppcxSeriesGroupId: '40', ppcxSeriesId: '410', brandName: '别克', seriesGroupName: '上汽通用别克', seriesName: '英朗' },
-  }
-}
-
-function preciseForm(): PreciseReportFields {
-  const checklist = createChecklistState()
-  checklist.selectedOptions = { sel7: ['正常', '变形'], sel1: ['正常'] }
-  checklist.formData[0].child[0].child[0].value = 1
-  checklist.detectionType = 11
-  return { ...simpleForm(filled(SCREEN_ORDER)), activeRadio: 2, arr1: ['事故', '火烧'], checklist }
-}
+const url = slotUrl
 
 const today = new Date(2025, 6, 1)
 const customer = { bid: '1004', customerId: 2004 }
@@ -54,7 +23,7 @@ describe('the precise save', () => {
     const body = preciseSaveBody(preciseForm(), 9)
     expect(Object.keys(body)).toEqual([...ASS_SAVE_KEYS])
     expect(body).toMatchObject({
-      id: '9501', cx: 0, vin: 'LSGPC52U6AF102554', plateno: '安徽', city: '合肥', cityId: 340100, provinceId: 340000,
+      id: '9401', cx: 0, vin: 'LSGPC52U6AF102554', plateno: '安徽', city: '合肥', cityId: 340100, provinceId: 340000,
       img7: url('hpzy'), img29: url('img29'), video: 'http://main.test/extra1.jpg?random=0.1,http://main.test/extra2.jpg?random=0.2',
       carType: '别克牌SGM7151', chexing: '别克英朗2015款 15N 自动', usecharacter: '非营运', zdj: '12.99万', carid: null, registerdate: '2015-5-8',
       colors: '白色', hs: 1, sy: 0, sg: 1, asstype: 11, isvip: 2, seal: '国五', status: 9,
@@ -69,7 +38,7 @@ describe('the precise save', () => {
 
   it('sends an untouched form with 0 for the ids, the empty text for no photos and null elsewhere', () => {
     const form = preciseForm()
-    form.inputData = { id: '9501', cityId: '', pid: null }
+    form.inputData = { id: '9401', cityId: '', pid: null }
     form.slots = createSlots()
     form.fileList = []
     form.arr1 = []

@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createSlots, SIMPLE_SCREEN_ORDER, type SlotKey, type Slots } from '@/features/inspection/slots'
 import { reportProblem, vinCheckCharacter, type CheckedVehicle } from '@/features/inspection/validation'
+import { VALID_VIN, simpleForm } from './reportForms'
 
-const VALID_VIN = 'LSGPC52U6AF102554'
-
-function filledVehicle(): CheckedVehicle {
-  return {
-    city: '合肥', number: VALID_VIN, cllx: '小型轿车', ppxh: '别克牌SGM7151', ppcx: '别克英朗2015款', engineno: 'E12345',
-    syxz: '非营运', bsq: '自动', rylx: '汽油', zdj: '12.99万', pl: '1.5L', bxlc: '6.2', edzk: '5',
-    ccrq: '2015-3-1', djrq: '2015-5-8', csys: '白色', xsjg: '4.8',
-  }
-}
-
-function filledSlots(): Slots {
-  const slots = createSlots(SIMPLE_SCREEN_ORDER)
-  for (const slot of Object.values(slots)) slot.url = `http://main.test/${slot.field}.jpg?random=0.5`
-  return slots
-}
+const filledVehicle = (): CheckedVehicle => simpleForm().inputData
+const filledSlots = (): Slots => simpleForm().slots
 
 describe('the submit checks', () => {
   it('pass a filled form', () => {
