@@ -52,8 +52,8 @@ export interface ReportModelPick {
   seriesName?: Value
 }
 
-/** What both forms save and list. */
-export interface ReportFields {
+/** What both forms save and list; the form keeps its own copy of the model pick beside. */
+export interface ReportFields extends ReportModelPick {
   inputData: ReportVehicle
   /** the province name of the city */
   province?: Value
@@ -62,7 +62,6 @@ export interface ReportFields {
   /** the supplementary photos */
   fileList: readonly string[]
   slots: Slots
-  pick: ReportModelPick
 }
 
 /** What the precise form saves besides. */
@@ -193,13 +192,13 @@ export function listingBody(kind: ReportKind, form: ReportFields, customer: Pick
     gearbox: d.bsq,
     img5: holdsPicture(cover) ? cover.url : null,
     searchCity: d.city,
-    brandId: num(form.pick.ppcxBrandId),
-    seriesGroupId: num(form.pick.ppcxSeriesGroupId),
-    seriesId: num(form.pick.ppcxSeriesId),
-    carInfoId: num(form.pick.ppcxId),
-    brandName: form.pick.brandName,
-    seriesName: form.pick.seriesName,
-    carInfoName: form.pick.ppcx,
+    brandId: num(form.ppcxBrandId),
+    seriesGroupId: num(form.ppcxSeriesGroupId),
+    seriesId: num(form.ppcxSeriesId),
+    carInfoId: num(form.ppcxId),
+    brandName: form.brandName,
+    seriesName: form.seriesName,
+    carInfoName: form.ppcx,
     searchStr: d.ppcx,
     displacement: d.pl,
     fuelType: d.rylx,

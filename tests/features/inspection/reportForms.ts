@@ -25,7 +25,7 @@ export function simpleForm(slots: Slots = filledSlots(SIMPLE_SCREEN_ORDER)): Rep
     environmentalstandards: '国五',
     fileList: ['http://main.test/extra1.jpg?random=0.1', 'http://main.test/extra2.jpg?random=0.2'],
     slots,
-    pick: { ppcx: '2015款 15N 自动', ppcxId: '3301', ppcxBrandId: '12', ppcxSeriesGroupId: '40', ppcxSeriesId: '410', brandName: '别克', seriesGroupName: '上汽通用别克', seriesName: '英朗' },
+    ppcx: '2015款 15N 自动', ppcxId: '3301', ppcxBrandId: '12', ppcxSeriesGroupId: '40', ppcxSeriesId: '410', brandName: '别克', seriesGroupName: '上汽通用别克', seriesName: '英朗',
   }
 }
 

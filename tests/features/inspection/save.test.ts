@@ -136,7 +136,7 @@ describe('the listing', () => {
 
   it('sends 0 for the ids and null for the names without a model pick, and the typed 品牌车型', () => {
     const form = simpleForm()
-    form.pick = { ppcx: null, ppcxId: null, ppcxBrandId: null, ppcxSeriesGroupId: null, ppcxSeriesId: null, brandName: null, seriesGroupName: null, seriesName: null }
+    Object.assign(form, { ppcx: null, ppcxId: null, ppcxBrandId: null, ppcxSeriesGroupId: null, ppcxSeriesId: null, brandName: null, seriesGroupName: null, seriesName: null })
     expect(listingBody('simple', form, null, today)).toMatchObject({
       shopId: 0, createBy: 0, brandId: 0, seriesGroupId: 0, seriesId: 0, carInfoId: 0, brandName: null, seriesName: null, carInfoName: null,
       searchStr: '别克英朗2015款 15N 自动',
