@@ -9,6 +9,7 @@ import { REPORT_KEYS, SIMPLE_REPORT_KEYS, buildRecord, num } from '@/features/pu
 import type { Customer } from '@/types/customer'
 import { buildJcqk, type ChecklistGroup, type SelectedOptions } from './checklist'
 import { ASS_SAVE_KEYS } from './record'
+import type { ReportKind, ReportModelPick } from './reportForm'
 import {
   IMGS_ORDER,
   LISTING_IMG6_ORDER,
@@ -24,10 +25,9 @@ import {
 } from './slots'
 import type { CheckedVehicle } from './validation'
 
-type Value = string | number | null | undefined
+export type { ReportKind }
 
-/** Which form saves: the precise one with its checklist, or the simple one. */
-export type ReportKind = 'precise' | 'simple'
+type Value = string | number | null | undefined
 
 /** The form's vehicle data (`inputData`). */
 export interface ReportVehicle extends CheckedVehicle {
@@ -37,19 +37,6 @@ export interface ReportVehicle extends CheckedVehicle {
   /** the province id */
   pid?: Value
   carid?: Value
-}
-
-/** The model pick as the form keeps its own copy of it. */
-export interface ReportModelPick {
-  /** the model name */
-  ppcx?: Value
-  ppcxId?: Value
-  ppcxBrandId?: Value
-  ppcxSeriesGroupId?: Value
-  ppcxSeriesId?: Value
-  brandName?: Value
-  seriesGroupName?: Value
-  seriesName?: Value
 }
 
 /** What both forms save and list; the form keeps its own copy of the model pick beside. */

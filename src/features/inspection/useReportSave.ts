@@ -6,13 +6,14 @@
 import { onUnmounted, ref, type Ref } from 'vue'
 import { $alert, failOnLoss, isMainOk, isSecondOk, isTransportFailure, post4, refusalText } from '@/api'
 import { storedCustomer } from '@/common/signIn'
-import { clearModelPick } from '@/features/publish/handOvers'
+import { clearPick } from '@/features/publish/modelPick'
 import { navigateBack } from '@/framework'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useStore } from '@/store'
 import type { MainReply, SecondReply } from '@/types/replies'
 import { saveAssess } from './record'
 import { clearHandedOverCity } from './reportCity'
+import { clearReportHandOvers } from './reportForm'
 import { listingBody, reportClock, saveBody, type PreciseReportFields, type ReportFields, type ReportKind } from './save'
 import { reportProblem } from './validation'
 
@@ -22,19 +23,18 @@ export const SUBMIT = 9
 export const LEAVE_AFTER_LISTING_MS = 500
 
 /**
- * Clears what the pickers handed to a report form: the model chain's store fields and the
- * four city keys. The simple form clears in its own order: the guide price, model id and
- * displacement after the city.
+ * What a save clears of the pickers' hand-overs. The simple form clears in its own order: the
+ * guide price, model id and displacement after the city.
  */
-export function clearReportHandOvers(kind: ReportKind): void {
+function clearAfterSave(kind: ReportKind): void {
+  if (kind === 'precise') return clearReportHandOvers()
   const store = useStore()
-  clearModelPick()
+  clearPick()
   store.setXczdj(null)
-  if (kind === 'simple') clearHandedOverCity()
+  clearHandedOverCity()
   store.setZdj(null)
   store.setCarid(null)
   store.setDisplacement(null)
-  if (kind === 'precise') clearHandedOverCity()
 }
 
 /** A request lost in transport has said so ("网络异常，请稍后再试"); it answers null. */
@@ -105,7 +105,7 @@ export function useReportSave(kind: ReportKind, form: ReportFields | PreciseRepo
     } else {
       $alert(refusalText(reply))
     }
-    if (accepted || kind === 'precise') clearReportHandOvers(kind)
+    if (accepted || kind === 'precise') clearAfterSave(kind)
     await listing
   }
 

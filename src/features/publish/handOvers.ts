@@ -5,6 +5,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { isSet, type EntryForm, type Jbxx } from './entry'
+import { clearPick } from './modelPick'
 
 /** The city of the city picker, or the market's city filter: taken once, then cleared. Answers whether one was taken. */
 export function takeCity(form: EntryForm): boolean {
@@ -57,22 +58,9 @@ export function takeModelPick(jbxx: Jbxx): void {
  */
 export function clearHandOvers({ guidePrice, chosenUser }: { guidePrice: boolean; chosenUser: boolean }): void {
   const store = useStore()
-  clearModelPick()
+  clearPick()
   if (guidePrice) store.setXczdj(null)
   store.setJcbg(null)
   store.setColorItem1(null)
   if (chosenUser) removeStorageSync('userItem')
-}
-
-/** Sets the eight store fields of the model chain's pick to null (`ppcxItem` stays). */
-export function clearModelPick(): void {
-  const store = useStore()
-  store.setBrandId(null)
-  store.setBrandName(null)
-  store.setSeriesGroupId(null)
-  store.setSeriesId(null)
-  store.setSeriesName(null)
-  store.setSeriesGroupName(null)
-  store.setPpcxname(null)
-  store.setPpcxid(null)
 }

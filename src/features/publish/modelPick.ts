@@ -48,6 +48,22 @@ export function commitPick(model: CarInfo): void {
 }
 
 /**
+ * What a reader clears of a pick it has taken: the eight fields of brand, series and model,
+ * through their setters; the guide price and the model row are each reader's own matter.
+ */
+export function clearPick(): void {
+  const store = useStore()
+  store.setBrandId(null)
+  store.setBrandName(null)
+  store.setSeriesGroupId(null)
+  store.setSeriesId(null)
+  store.setSeriesName(null)
+  store.setSeriesGroupName(null)
+  store.setPpcxname(null)
+  store.setPpcxid(null)
+}
+
+/**
  * The chain's tap guard: a tap is dropped while the navigation of the one before is under
  * way, so a double tap opens one page (or goes back three pages once). Unlike the timed tap
  * guard it lets the next tap through as soon as the user is back on the page.
