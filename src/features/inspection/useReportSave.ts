@@ -3,11 +3,11 @@
  * accepted submit starts. One tap sends one save and at most one listing: both buttons hold
  * until the save, and its listing, have answered.
  */
-import { onUnmounted, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { $alert, failOnLoss, isMainOk, isSecondOk, isTransportFailure, post4, refusalText } from '@/api'
 import { storedCustomer } from '@/common/signIn'
 import { clearPick } from '@/features/publish/modelPick'
-import { navigateBack } from '@/framework'
+import { navigateBack, onUnload } from '@/framework'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useStore } from '@/store'
 import type { MainReply, SecondReply } from '@/types/replies'
@@ -69,8 +69,12 @@ export function useReportSave(kind: ReportKind, form: ReportFields | PreciseRepo
   const submitted = ref(false)
   const listed = ref(false)
   let leaving: ReturnType<typeof setTimeout> | undefined
-  // a form left before its half second does not take another page back with it
-  onUnmounted(() => clearTimeout(leaving))
+  let open = true
+  // a form left before its half second, or before its listing answered, takes no other page back with it
+  onUnload(() => {
+    open = false
+    clearTimeout(leaving)
+  })
 
   async function carListSubmit(): Promise<void> {
     const body = listingBody(kind, form, storedCustomer(), reportClock.today())
@@ -79,7 +83,7 @@ export function useReportSave(kind: ReportKind, form: ReportFields | PreciseRepo
     if (!isSecondOk(reply)) return $alert(refusalText(reply))
     listed.value = true
     $alert('添加成功')
-    leaving = setTimeout(() => void navigateBack(1), LEAVE_AFTER_LISTING_MS)
+    if (open) leaving = setTimeout(() => void navigateBack(1), LEAVE_AFTER_LISTING_MS)
   }
 
   async function procressData(status: number): Promise<void> {

@@ -5,12 +5,12 @@ import { findCustomer } from '../../../mock/handlers/main/account'
 import { inspection } from '../../../mock/handlers/main/inspection'
 import { publishing } from '../../../mock/handlers/second/publish'
 import { requestsTo, setFault } from '../../../mock'
-import { navigateTo } from '@/framework'
+import { navigateBack, navigateTo } from '@/framework'
 import { LEAVE_AFTER_LISTING_MS, useReportSave } from '@/features/inspection/useReportSave'
 import type { PreciseReportFields, ReportFields, ReportKind } from '@/features/inspection/save'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
-import { lastToast, openApp, pageText, settle, stackPaths, tap, toasts } from '../../harness'
+import { lastToast, openApp, pageText, settle, stackPaths, tap, toasts, topPageElement } from '../../harness'
 import { preciseForm, simpleForm } from './reportForms'
 
 const SAVE = '/api/saveAssess'
@@ -38,7 +38,7 @@ const ListPage = () => h('p', '待检测')
 async function open(): Promise<void> {
   const path = kind === 'precise' ? 'pages/testreport' : 'pages/testreport2'
   await openApp(`${path}/index`, {
-    pages: { [`${path}/index`]: ListPage, [`${path}/toReport`]: ReportPage },
+    pages: { [`${path}/index`]: ListPage, [`${path}/tasking`]: ListPage, [`${path}/toReport`]: ReportPage },
     storage: { userId: 1004, customer: aCustomer({ ...findCustomer(1004)! }) },
   })
   await navigateTo(`/${path}/toReport?id=${form.inputData.id}`)
@@ -61,6 +61,8 @@ const handedOver = () => {
   return [store.brandId, store.ppcxname, store.xczdj, store.zdj, store.displacement, getStorageSync('toReportCity'), getStorageSync('toReportCityId')]
 }
 const cleared = [null, null, null, null, null, '', '']
+/** A tap that does not wait for the requests it starts (a slow answer waits on the fake clock). */
+const clickButton = (text: string) => [...topPageElement().querySelectorAll('button')].find((el) => el.textContent === text)!.click()
 const saves = () => requestsTo(SAVE).map((request) => (request.json as { status: unknown }).status)
 
 beforeEach(() => {
@@ -135,10 +137,9 @@ describe('the precise form\'s save', () => {
   it('sends one save and one listing for taps made while they are on the way', async () => {
     setFault(SAVE, { kind: 'slow', ms: 300 }, 1)
     await open()
-    const button = [...document.querySelectorAll('button')].find((el) => el.textContent === '提交')!
-    button.click()
-    button.click()
-    ;[...document.querySelectorAll('button')].find((el) => el.textContent === '暂存')!.click()
+    clickButton('提交')
+    clickButton('提交')
+    clickButton('暂存')
     await vi.advanceTimersByTimeAsync(300)
     await settle()
     expect(saves()).toEqual([9])
@@ -155,6 +156,22 @@ describe('the precise form\'s save', () => {
     await tap('暂存')
     expect(saves()).toEqual([0, 0])
     expect(lastToast()).toBe('暂存成功')
+  })
+
+  it('goes back no further when the form was left before its listing answered', async () => {
+    setFault(ADD, { kind: 'slow', ms: 300 }, 1)
+    await open()
+    await navigateTo('/pages/testreport/tasking')
+    await navigateTo(`/pages/testreport/toReport?id=${form.inputData.id}`)
+    await settle()
+    // the listing is held up on its way: the save has answered, the listing not yet
+    clickButton('提交')
+    await vi.waitFor(() => expect(requestsTo(ADD)).toHaveLength(1))
+    await navigateBack(1)
+    await vi.advanceTimersByTimeAsync(300 + LEAVE_AFTER_LISTING_MS)
+    await settle()
+    expect(requestsTo(ADD)).toHaveLength(1)
+    expect(stackPaths()).toEqual(['pages/testreport/index', 'pages/testreport/toReport', 'pages/testreport/tasking'])
   })
 
   it('saves nothing before the record has been applied', async () => {
