@@ -10,7 +10,7 @@ import { splitPictures } from '@/common/upload'
 import { useStore } from '@/store'
 import type { Ass, AssessFormBundle } from '@/types/inspection'
 import { applyChecklistBundle, createChecklistState, type ChecklistState } from './checklist'
-import { clearPick } from '@/features/publish/modelPick'
+import { clearModelPick } from '@/features/publish/modelPick'
 import type { CarVinVehicleIdentification, VehicleLicenseOCR } from '@/features/publish/recognition'
 import { clearHandedOverCity, takeHandedOverCity, type ReportCity } from './reportCity'
 import { SCREEN_ORDER, SIMPLE_SCREEN_ORDER, applyRecordPictures, createSlots, type SlotKey, type Slots } from './slots'
@@ -270,7 +270,7 @@ export function takeReportCity(form: ReportForm): void {
  */
 export function clearReportHandOvers(): void {
   const store = useStore()
-  clearPick()
+  clearModelPick()
   store.setXczdj(null)
   store.setZdj(null)
   store.setCarid(null)

@@ -47,11 +47,8 @@ export function commitPick(model: CarInfo): void {
   startPick()
 }
 
-/**
- * What a reader clears of a pick it has taken: the eight fields of brand, series and model,
- * through their setters; the guide price and the model row are each reader's own matter.
- */
-export function clearPick(): void {
+/** The reader's clean-up: the brand, series and model of the pick (the guide price and the model row stay). */
+export function clearModelPick(): void {
   const store = useStore()
   store.setBrandId(null)
   store.setBrandName(null)
