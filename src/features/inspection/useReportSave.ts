@@ -6,7 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { $alert, failOnLoss, isMainOk, isSecondOk, isTransportFailure, post4, refusalText } from '@/api'
 import { storedCustomer } from '@/common/signIn'
-import { clearPick } from '@/features/publish/modelPick'
+import { clearModelPick } from '@/features/publish/modelPick'
 import { navigateBack, onUnload } from '@/framework'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useStore } from '@/store'
@@ -29,7 +29,7 @@ export const LEAVE_AFTER_LISTING_MS = 500
 function clearAfterSave(kind: ReportKind): void {
   if (kind === 'precise') return clearReportHandOvers()
   const store = useStore()
-  clearPick()
+  clearModelPick()
   store.setXczdj(null)
   clearHandedOverCity()
   store.setZdj(null)
