@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw'
 import { defineState } from '../../state'
 import { mainFail, mainGet, mainOk, mainPost, svgPicture, type MockRequest } from '../../http'
 import { simplePdf } from '../../fixtures/inspection'
-import { PACKAGE_GOODS_GRANTS, materialCaption, materialPicture, packageTopPicture, seedMaterials, seedMyOrders, seedPackages, type GrantedCoupon, type MockPackage, type OrderExtras } from '../../fixtures/myOrders'
+import { PACKAGE_GOODS_GRANTS, materialCaption, materialPicture, packageTopPicture, seedMaterials, seedMyOrders, seedPackages, type GrantedCoupon, type OrderExtras } from '../../fixtures/myOrders'
 import { findCustomer } from './account'
 import { findGoods } from './goods'
 import { inspection } from './inspection'
@@ -68,7 +68,9 @@ function specificationName(order: MockOrder): string | null {
   return names.length ? names.join(' ') : null
 }
 
-const couponLines = (pack: MockPackage) => pack.grants.map((grant) => `${grant.name}*${grant.count}`).join(' ') || null
+/** What a package grants, as a specification text: "精准检测券*4 维保查询券*3". */
+const grantsOf = (order: MockOrder) => packageOf(order)?.grants ?? PACKAGE_GOODS_GRANTS[String(goodsLine(order).goodsId)] ?? []
+const couponLines = (grants: readonly GrantedCoupon[]) => grants.map((grant) => `${grant.name}*${grant.count}`).join(' ') || null
 
 /** An order as "/api/orderDetails" lists it. */
 function orderRow(order: MockOrder) {
@@ -132,7 +134,7 @@ function bundle(order: MockOrder, payerId: unknown) {
   const payer = findCustomer(payerId)
   const owner = findCustomer(order.userId) ?? Object.values(messages.groups).flat().find((customer) => same(customer.customerId, order.userId))
   return {
-    goods: { goodsName: goods?.goodsName ?? pack?.name ?? null, goodsPicture: goods?.goodsPicture ?? null, speNames: (pack ? couponLines(pack) : specificationName(order)) ?? goods?.speNames ?? null },
+    goods: { goodsName: goods?.goodsName ?? pack?.name ?? null, goodsPicture: goods?.goodsPicture ?? null, speNames: (isPackage(order) ? couponLines(grantsOf(order)) : specificationName(order)) ?? goods?.speNames ?? null },
     customer: owner ? { customerId: owner.customerId, realName: owner.realName ?? null, tel: owner.tel ?? null } : null,
     cust: payer ? { customerId: payer.customerId, balance: payer.balance } : null,
     order: { orderAmount: order.orderAmount, orderStatus: order.orderStatus },
@@ -155,7 +157,7 @@ function grantCoupons(userId: string, grants: readonly GrantedCoupon[]) {
 onOrderSettled((order) => {
   if (!isPackage(order)) return
   order.orderStatus = 2
-  grantCoupons(order.userId, packageOf(order)?.grants ?? PACKAGE_GOODS_GRANTS[String(goodsLine(order).goodsId)] ?? [])
+  grantCoupons(order.userId, grantsOf(order))
 })
 
 const PAIR_FIELDS = ['sfz', 'xszImg', 'clImg'] as const
