@@ -12,6 +12,8 @@ import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
+import { orderFormHandlers } from './main/orderForms'
+import { queryHandlers } from './main/queries'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { inspectionHomeHandlers } from './second/inspection'
@@ -45,6 +47,8 @@ export const handlers = [
   ...dealerHandlers,
   ...carDetailsHandlers,
   ...payHandlers,
+  ...orderFormHandlers,
+  ...queryHandlers,
   ...depositHandlers,
   ...circleHandlers,
   ...shopHandlers,
