@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { aCustomer } from '../mock/fixtures/customers'
+import { GOODS_IDS } from '../mock/fixtures/goods'
 import { seededOrderIds } from '../mock/fixtures/myOrders'
 import { openApp, snap, useBrowser } from './browser'
 
@@ -75,6 +76,31 @@ describe('after the purchase', () => {
     await toast(page, '上传成功')
     await hash(page, 'pages/list/index')
     expect(await page.evaluate((id) => [window.__mock!.myOrders.materials[id].status, window.__mock!.orders.byId[id].orderStatus], orderId)).toEqual([2, 8])
+    await page.context().close()
+  })
+
+  it('orders a package product on its form, pays it on 优惠套餐 and finds it paid in 我的订单', async () => {
+    const page = await openApp(`pages/shop/details?goodsId=${GOODS_IDS.package}`, { storage: signedIn })
+    await shown(page).getByRole('button', { name: '立即购买' }).click()
+    await hash(page, 'pages/pay/orderpack')
+    await shown(page).locator('.order-form__tick').click()
+    await shown(page).getByRole('button', { name: '立即下单' }).click()
+    await hash(page, 'pages/pay/buypack')
+    const orderId = await page.evaluate(() => Object.values(window.__mock!.orders.byId).find((order) => order.orderStatus === 0 && order.body.orderType === 4 && !order.orderId.startsWith('1736'))!.orderId)
+    await shown(page).locator('.later-pay__row').filter({ hasText: orderId }).waitFor()
+    await shown(page).getByText('未支付', { exact: true }).waitFor()
+    await picturesLoaded(page, '.pay-product img')
+    await snap(page, 'buypack')
+
+    await page.evaluate(() => window.__standins!.pay.next('requestPayment', 'ok'))
+    await shown(page).getByRole('button', { name: '支付' }).click()
+    await toast(page, '支付成功')
+    await hash(page, 'pages/pay/afterPay')
+    await shown(page).getByText('¥980').waitFor()
+
+    await page.goto(page.url().replace(/#.*$/, '#/pages/list/index?id=4'))
+    await card(page, orderId).waitFor()
+    expect(await card(page, orderId).locator('.order-card__paid').innerText()).toBe('已支付：980')
     await page.context().close()
   })
 

@@ -6,6 +6,7 @@ import { PACKAGE_GOODS_GRANTS, materialCaption, materialPicture, packageTopPictu
 import { findCustomer } from './account'
 import { findGoods } from './goods'
 import { inspection } from './inspection'
+import { specificationName } from './orderForms'
 import { messages } from './messages'
 import { tickets } from './mine'
 import { findOrder, onOrderSettled, orders, type MockOrder } from './pay'
@@ -49,23 +50,20 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-/** An order made through the app gets its time when the server first shows it. */
+/** An order made through the app keeps the time it was made (or, made without one, when the server first shows it). */
 function extrasOf(order: MockOrder): OrderExtras {
-  return (myOrders.extras[order.orderId] ??= { createTime: now() })
+  return (myOrders.extras[order.orderId] ??= { createTime: order.createTime ?? now() })
 }
 
 const goodsLine = (order: MockOrder) => (order.body.orderGoods ?? {}) as Record<string, unknown>
 const packageOf = (order: MockOrder) => (order.kind === 'package' ? myOrders.packages.find((row) => same(row.id, order.body.couponid)) : undefined)
 const isPackage = (order: MockOrder) => order.kind === 'package' || Number(findGoods(goodsLine(order).goodsId)?.goodsGroup) === 6
 
-/** The names of the options a specification is made of, as the order keeps them. */
-function specificationName(order: MockOrder): string | null {
+/** The specification of an order's goods line: as the order form kept it, else by its options. */
+function specificationOf(order: MockOrder): string | null {
+  if (order.line) return order.line.specificationName || null
   const goods = findGoods(goodsLine(order).goodsId)
-  const spe = goods?.goodsspes.find((row) => same(row.id, goodsLine(order).specificationId))
-  if (!goods || !spe) return null
-  const options = Object.values(goods.spes).flat()
-  const names = spe.speIds.split(',').map((id) => options.find((option) => same(option.id, id))?.name).filter(Boolean)
-  return names.length ? names.join(' ') : null
+  return goods ? specificationName(goods, goodsLine(order).specificationId) : null
 }
 
 /** What a package grants, as a specification text: "精准检测券*4 维保查询券*3". */
@@ -92,7 +90,7 @@ function orderRow(order: MockOrder) {
     progress: body.progress ?? null,
     createTime: extras.createTime ?? null,
     str1: extras.str1 ?? null,
-    orderGoods: { goodsId: goods?.goodsId ?? null, goodsGroup: goods?.goodsGroup ?? (pack ? 6 : null), goodsPicture: goods?.goodsPicture ?? null, specificationName: specificationName(order) },
+    orderGoods: { goodsId: goods?.goodsId ?? null, goodsGroup: goods?.goodsGroup ?? (pack ? 6 : null), goodsPicture: goods?.goodsPicture ?? null, specificationName: specificationOf(order) },
   }
 }
 
@@ -134,7 +132,7 @@ function bundle(order: MockOrder, payerId: unknown) {
   const payer = findCustomer(payerId)
   const owner = findCustomer(order.userId) ?? Object.values(messages.groups).flat().find((customer) => same(customer.customerId, order.userId))
   return {
-    goods: { goodsName: goods?.goodsName ?? pack?.name ?? null, goodsPicture: goods?.goodsPicture ?? null, speNames: (isPackage(order) ? couponLines(grantsOf(order)) : specificationName(order)) ?? goods?.speNames ?? null },
+    goods: { goodsName: goods?.goodsName ?? pack?.name ?? null, goodsPicture: goods?.goodsPicture ?? null, speNames: (isPackage(order) ? couponLines(grantsOf(order)) : specificationOf(order)) ?? goods?.speNames ?? null },
     customer: owner ? { customerId: owner.customerId, realName: owner.realName ?? null, tel: owner.tel ?? null } : null,
     cust: payer ? { customerId: payer.customerId, balance: payer.balance } : null,
     order: { orderAmount: order.orderAmount, orderStatus: order.orderStatus },

@@ -3,11 +3,12 @@ import { defineComponent, h } from 'vue'
 import { withQuery } from '@/api'
 import { topPage } from '@/framework/stack'
 import OrderList from '@/pages/list/index.vue'
+import OrderPack from '@/pages/pay/orderpack.vue'
 import { GOODS_IDS } from '../../../mock/fixtures/goods'
 import { seededOrderIds } from '../../../mock/fixtures/myOrders'
 import { addOrder } from '../../../mock/handlers/main/pay'
 import { requestsTo, setFault } from '../../../mock'
-import { lastToast, openApp, pageText, pullDown, reachBottom, settle, stackPaths, standin, topPageElement } from '../../harness'
+import { lastToast, openApp, pageText, pullDown, reachBottom, settle, stackPaths, standin, tap, topPageElement } from '../../harness'
 
 const stub = (path: string) => defineComponent({ setup: () => () => h('p', path) })
 const targets = ['pages/pay/buyassess', 'pages/pay/buypack', 'pages/pay/buybook', 'pages/pay/buyzhibao', 'pages/customer/material', 'pages/file/assessReport', 'pages/shop/jiance']
@@ -134,7 +135,7 @@ describe('我的订单', () => {
     expect(listQueries()[0]).toMatchObject({ orderType: '1', searchValue: '' })
     expect(topPageElement().querySelector('input')).toBeNull()
     const unpaid = ids.warranty(0)
-    expect(text(card(unpaid))).toBe('车架号:LSVAB4F17MN012345 未支付 质保延保 一年两万公里 轿车 3年以内 ￥1680 2026-12-30 09:12:00 去支付')
+    expect(text(card(unpaid))).toBe('车架号:LSVAB4F17MN012345 未支付 质保延保 一年两万公里 轿车,3年以内 ￥1680 2026-12-30 09:12:00 去支付')
     expect(card(unpaid).querySelector('img')!.getAttribute('src')).toBe(`http://main.test/profile/upload/goods/${GOODS_IDS.warrantyOneYear}.svg`)
     card(unpaid).querySelector<HTMLElement>('.order-card__body')!.click()
     await settle()
@@ -183,5 +184,24 @@ describe('我的订单', () => {
     // the second list asked page 1, then twice again on a pull-down
     expect(listQueries().map((query) => [query.userId, query.pageNum])).toEqual([['1002', '1'], ['1001', '1'], ['1001', '1'], ['1001', '1']])
     expect(pageText()).not.toContain('加载失败')
+  })
+})
+
+describe('orders placed on the order forms', () => {
+  it('lists a new package order first, unpaid, and pays it later on the package page', async () => {
+    const { store } = await openApp(withQuery('pages/pay/orderpack', { goodsId: GOODS_IDS.package, speId: 1401, goodsPrice: 980 }), { pages: { ...pages, 'pages/pay/orderpack': OrderPack }, storage: signedIn })
+    vi.advanceTimersByTime(1000)
+    await settle()
+    topPageElement().querySelector<HTMLElement>('.order-form__tick')!.click()
+    await settle()
+    await tap('立即下单')
+    expect(stackPaths().at(-1)).toBe('pages/pay/buypack')
+    const orderId = String(store.orderId)
+
+    await openList({ id: 4 })
+    expect(cards()[0].dataset.orderId).toBe(orderId)
+    expect(text(cards()[0])).toMatch(/^未支付 检测优惠套餐 十次卡 ￥980 车架号: 检车地址: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 再来一单 去支付$/)
+    await press(orderId, '去支付')
+    expect([stackPaths().at(-1), store.goodsId, store.orderId]).toEqual(['pages/pay/buypack', GOODS_IDS.package, orderId])
   })
 })
