@@ -27,7 +27,7 @@ describe('cold start', () => {
   })
 
   it('starts on the entry page when the address names a page that is not built', async () => {
-    const page = await openApp('pages/testreport2/toReport', signedIn)
+    const page = await openApp('pages/amount/amountOrderqk', signedIn)
     expect(address(page)).toBe('pages/index/index')
     await page.context().close()
   })

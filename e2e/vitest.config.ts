@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: false,
+    // a road through uploads, compression and several requests can take a few seconds on a busy machine
+    expect: { poll: { timeout: 5000 } },
   },
 })

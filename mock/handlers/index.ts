@@ -28,6 +28,7 @@ import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
+import { financeHandlers } from './main/finance'
 import { myOrderHandlers } from './main/myOrders'
 
 /** Every stand-in endpoint of both servers. */
@@ -62,5 +63,6 @@ export const handlers = [
   ...recognitionHandlers,
   ...customerPickerHandlers,
   ...assessReportHandlers,
+  ...financeHandlers,
   ...myOrderHandlers,
 ]
