@@ -29,6 +29,7 @@ import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
 import { financeHandlers } from './main/finance'
+import { myOrderHandlers } from './main/myOrders'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -63,4 +64,5 @@ export const handlers = [
   ...customerPickerHandlers,
   ...assessReportHandlers,
   ...financeHandlers,
+  ...myOrderHandlers,
 ]
