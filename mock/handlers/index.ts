@@ -28,6 +28,8 @@ import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
+import { toolHandlers } from './main/tools'
+import { violationHandlers } from './second/violation'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -61,4 +63,6 @@ export const handlers = [
   ...recognitionHandlers,
   ...customerPickerHandlers,
   ...assessReportHandlers,
+  ...toolHandlers,
+  ...violationHandlers,
 ]
