@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_OBJECT_STORE_URL?: string
   readonly VITE_RETAILER_PAGE_URL?: string
   readonly VITE_RETAILER_PAGE_TITLE?: string
+  readonly VITE_LOGISTICS_PAGE_URL?: string
 }
 
 interface ImportMeta {

@@ -30,6 +30,8 @@ import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
 import { financeHandlers } from './main/finance'
 import { myOrderHandlers } from './main/myOrders'
+import { toolHandlers } from './main/tools'
+import { violationHandlers } from './second/violation'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -65,4 +67,6 @@ export const handlers = [
   ...assessReportHandlers,
   ...financeHandlers,
   ...myOrderHandlers,
+  ...toolHandlers,
+  ...violationHandlers,
 ]
