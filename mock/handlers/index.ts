@@ -26,6 +26,7 @@ import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
+import { financeOrderHandlers } from './main/financeOrders'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -57,4 +58,5 @@ export const handlers = [
   ...recognitionHandlers,
   ...customerPickerHandlers,
   ...assessReportHandlers,
+  ...financeOrderHandlers,
 ]
