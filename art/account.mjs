@@ -5,11 +5,11 @@
 const orange = '#ff8512'
 const font = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 
-const bar = (x, y, w, h = 14) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="#b9c4cf"/>`
-const label = (x, y, text, size = 22, fill = '#55616d') => `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${font}>${text}</text>`
+export const bar = (x, y, w, h = 14) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="#b9c4cf"/>`
+export const label = (x, y, text, size = 22, fill = '#55616d') => `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${font}>${text}</text>`
 
 // a soft ground and the "示例" tag that marks every sample
-function sample(body, ground = '#eef2f6') {
+export function sample(body, ground = '#eef2f6') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
   <rect width="600" height="400" fill="${ground}"/>
   ${body}
@@ -19,7 +19,7 @@ function sample(body, ground = '#eef2f6') {
 </svg>`
 }
 
-const card = (inner) => `<rect x="70" y="40" width="460" height="290" rx="24" fill="#fff" stroke="#cdd7e1" stroke-width="3"/>${inner}`
+export const card = (inner) => `<rect x="70" y="40" width="460" height="290" rx="24" fill="#fff" stroke="#cdd7e1" stroke-width="3"/>${inner}`
 
 export const pictures = {
   // an empty tray under a speech bubble

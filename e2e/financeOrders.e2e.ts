@@ -45,16 +45,19 @@ async function next(page: Page, step: string, button = '下一步') {
 }
 
 describe('finance work orders', () => {
-  it('a dealer takes a new order through the seven steps, and the list shows it under review', async () => {
-    const page = await openApp(LIST, { storage: STORAGE })
+  it('a dealer opens his work orders from the product page, takes a new one through the seven steps, and the list shows it under review', async () => {
+    const page = await openApp('pages/amount/index', { storage: STORAGE })
+    await top(page).getByRole('button', { name: '预审用户金融工单' }).click()
+    await hash(page, LIST)
     await card(page, 6102).waitFor()
     await top(page).getByRole('button', { name: '新建金融工单' }).click()
     await hash(page, 'pages/amount/amountOrderkh')
 
-    await choose(page, '预审客户', '刘晓峰')
-    await valueShown(page, 'textarea', '安徽省合肥市蜀山区长江西路188号')
+    await choose(page, '预审客户', '郑国强')
+    await valueShown(page, '.van-field:nth-child(3) input', '13855120003')
     await next(page, 'pages/amount/amountOrderkhinfo')
-    await valueShown(page, 'input[name="addr"]', '安徽省合肥市蜀山区长江西路188号')
+    await choose(page, '婚姻状况', '已婚')
+    await type(page, 'addr', '合肥市蜀山区长江西路188号')
     await type(page, 'juzhu', '8')
     await type(page, 'mianji', '110')
     await type(page, 'jiazhi', '180万')
@@ -67,7 +70,7 @@ describe('finance work orders', () => {
 
     await choose(page, '请选预审客户', 0)
     await next(page, 'pages/amount/amountOrderdk')
-    await top(page).getByText('最高值：101200.00').waitFor()
+    await top(page).getByText('最高值：95150.00').waitFor()
     await type(page, 'amount2', '90000')
     await valueShown(page, '.van-field:nth-child(4) input', '63000')
     await next(page, 'pages/amount/amountOrderdw')
@@ -104,9 +107,9 @@ describe('finance work orders', () => {
     await next(page, LIST, '提交审核')
     const id = await page.evaluate(() => window.__mock!.financeOrders.orders[0].ao.id)
     await card(page, id).locator('.order-card__status').getByText('审核中').waitFor()
-    expect(await card(page, id).locator('p').allInnerTexts()).toEqual(['客户信息：刘晓峰-13905512301', '车辆信息：三厢轿车'])
-    expect(await page.evaluate(() => window.__mock!.financeOrders.orders[0].ao)).toMatchObject({ status: 1, userid: 3001, assid: 4001, cldke: 63000, amount2: 90000, lxr: '李明' })
-    expect(await page.evaluate(() => window.__mock!.financeOrders.customers[0])).toMatchObject({ juzhu: '8', poname: '张敏', dbzf: '按揭购买' })
+    expect(await card(page, id).locator('p').allInnerTexts()).toEqual(['客户信息：郑国强-13855120003', '车辆信息：小型轿车'])
+    expect(await page.evaluate(() => window.__mock!.financeOrders.orders[0].ao)).toMatchObject({ status: 1, userid: 4003, assid: 5004, amount: 86500, cldke: 63000, amount2: 90000, fl: 15, fqje: 64900, lxr: '李明' })
+    expect(await page.evaluate(() => window.__mock!.finance.users.find((au) => au.id === 4003))).toMatchObject({ hunyin: '已婚', juzhu: '8', poname: '张敏', dbzf: '按揭购买' })
     await page.context().close()
   })
 

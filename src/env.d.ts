@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_MINIPROGRAM_ID?: string
   readonly VITE_SHARE_CARD_IMAGE_URL?: string
+  readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_MAKER_WEB_URL?: string
   readonly VITE_MAIN_SITE_URL?: string
   readonly VITE_OBJECT_STORE_URL?: string

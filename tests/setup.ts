@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '../mock/node'
 import { resetMock } from '../mock'
 import { resetStandins } from '@/platform/standin'
@@ -25,4 +25,10 @@ afterEach(async () => {
   await closeApp()
   server.resetHandlers()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // the control kit measures some bars again up to 300 ms after they mount; let those timers run
+  // while the page's window still exists, not after the file's environment has been taken down
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})

@@ -12,6 +12,8 @@ import { updateCustomerHandlers } from './main/updateCustomer'
 import { uploadHandlers } from './main/upload'
 import { carDetailsHandlers } from './second/carDetails'
 import { payHandlers } from './main/pay'
+import { orderFormHandlers } from './main/orderForms'
+import { queryHandlers } from './main/queries'
 import { depositHandlers } from './second/deposit'
 import { circleHandlers } from './second/circle'
 import { inspectionHomeHandlers } from './second/inspection'
@@ -26,6 +28,7 @@ import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
+import { financeHandlers } from './main/finance'
 import { financeOrderHandlers } from './main/financeOrders'
 
 /** Every stand-in endpoint of both servers. */
@@ -45,6 +48,8 @@ export const handlers = [
   ...dealerHandlers,
   ...carDetailsHandlers,
   ...payHandlers,
+  ...orderFormHandlers,
+  ...queryHandlers,
   ...depositHandlers,
   ...circleHandlers,
   ...shopHandlers,
@@ -58,5 +63,6 @@ export const handlers = [
   ...recognitionHandlers,
   ...customerPickerHandlers,
   ...assessReportHandlers,
+  ...financeHandlers,
   ...financeOrderHandlers,
 ]

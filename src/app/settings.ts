@@ -60,6 +60,8 @@ export const settings = {
   /** the outside retailer's promotion page, and its title */
   retailerPageUrl: env.VITE_RETAILER_PAGE_URL ?? '',
   retailerPageTitle: env.VITE_RETAILER_PAGE_TITLE ?? '',
+  /** the web page a shared list card opens where the mini-program cannot */
+  shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL ?? '',
   /** network time-out of requests, uploads and downloads */
   networkTimeout: 60000,
 }

@@ -132,3 +132,31 @@ export function usePaging<T>(pageSize: number, fetchPage: (pageNum: number, page
 
   return { rows, total, pageNum, pageSize, loading, ended, failed, reset, load, refresh, advance, hasMore }
 }
+
+/**
+ * An unpaged list loaded whole: the rows of the last answer, and its states. The loader
+ * answers the rows, or null for a refused reply; it rejects when the request was lost. Either
+ * failure keeps the rows that were shown and sets `failed`.
+ */
+export function useWholeList<T>(fetchAll: () => Promise<T[] | null>) {
+  const list = shallowRef<T[]>([]) as Ref<T[]>
+  const loading = ref(false)
+  const failed = ref(false)
+
+  async function load(): Promise<void> {
+    loading.value = true
+    failed.value = false
+    try {
+      const rows = await fetchAll()
+      if (rows) list.value = rows
+      else failed.value = true
+    } catch (error) {
+      if (!isTransportFailure(error)) console.error('错误', error)
+      failed.value = true
+    } finally {
+      loading.value = false
+    }
+  }
+
+  return { list, loading, failed, load }
+}

@@ -44,7 +44,7 @@ export const uploadVariants = {
   financePhoto: { pages: ['pages/amount/yhysAddOrder', 'pages/amount/cljcAddOrder'], chooser: { count: 1, sizeType: ['original'], sourceType: ['camera', 'album'] }, scale: 60, quality: 100, endpoint: '/common/upload', loading: true },
   /** inspection photo slots; a camera-only slot passes sourceType ['camera'] */
   inspectionPhoto: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, endpoint: '/common/uploadAss', loading: false },
-  /** the slots 行驶证, 登记证1-2页 and 登记证3-4页 (the later certificate pages go as photos) */
+  /** the slots 行驶证, 登记证1-2页 and 登记证3-4页 only; 登记证5-6页 and 7-8页 go as photos, at 60 % */
   inspectionDocument: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 90, endpoint: '/common/uploadAss', loading: false },
   inspectionExtra: { pages: ['pages/testreport/toReport', 'pages/testreport2/toReport'], chooser: { count: 1, sizeType: compressed, sourceType: albumOrCamera }, scale: 60, quality: 100, endpoint: '/common/uploadAss', loading: false },
 } satisfies Record<string, UploadVariant>
@@ -142,14 +142,16 @@ export async function uploadPicture(variant: UploadVariant, options: UploadPictu
 /**
  * An inspection photo: "/common/uploadAss" with the record's `id` and the slot's `field`
  * (none for the extra pictures). The kept address carries "?random=" so that a new photo
- * of the same slot shows as a new picture.
+ * of the same slot shows as a new picture. Answers null when nothing was sent or the failure
+ * has been told, and `url` null when the reply held no address (the caller says so).
  */
 export async function uploadInspectionPicture(
   variant: UploadVariant,
   { id, field, sourceType }: { id: string | number; field?: string; sourceType?: PictureSource[] },
-): Promise<string | null> {
-  const url = await uploadPicture(variant, { query: field ? { id, field } : { id }, sourceType })
-  return url === null ? null : url + '?random=' + Math.random()
+): Promise<{ url: string | null } | null> {
+  const sent = await sendPicture(variant, { query: field ? { id, field } : { id }, sourceType })
+  if (!sent) return null
+  return { url: sent.url === null ? null : sent.url + '?random=' + Math.random() }
 }
 
 /** Several pictures in one record field: the addresses joined by ",". */

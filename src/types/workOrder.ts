@@ -45,32 +45,6 @@ export interface AmountOrder {
   str2?: string | null
 }
 
-/** The pre-review customer `au` as the wizard reads it: the identity and the fields it completes. */
-export interface WizardCustomer {
-  id?: Loose | null
-  name?: string | null
-  sex?: string | null
-  tel?: string | null
-  idcard?: string | null
-  addr?: string | null
-  [field: string]: unknown
-}
-
-/** A vehicle assessment as the wizard's vehicle step reads it. */
-export interface WizardAssessment {
-  id?: Loose | null
-  vin?: string | null
-  carType?: string | null
-  chexing?: string | null
-  amount?: Loose | null
-}
-
-/** The finance product as the instalment step reads it. */
-export interface WizardProduct {
-  qishu?: Loose | null
-  lilv?: Loose | null
-}
-
 /** A row of an order's history on the status page. */
 export interface OrderHistoryRow {
   name?: string | null

@@ -102,21 +102,21 @@ describe('inspection upload', () => {
     const second = await uploadInspectionPicture(uploadVariants.inspectionDocument, { id: 77, field: 'img3', sourceType: ['camera'] })
     expect(await shown()).toEqual([])
     expect(requestsTo('/common/uploadAss').map((request) => request.query)).toEqual([{ id: '77', field: 'img3' }, { id: '77', field: 'img3' }])
-    expect(first).toMatch(/^http:\/\/main\.test\/profile\/upload\/files\/1\/IMG_0001ys\.jpg\?random=0\.\d+$/)
-    expect(second!.split('?random=')[0]).toBe(uploads.stored[1].url)
-    expect(first).not.toBe(second)
+    expect(first!.url).toMatch(/^http:\/\/main\.test\/profile\/upload\/files\/1\/IMG_0001ys\.jpg\?random=0\.\d+$/)
+    expect(second!.url!.split('?random=')[0]).toBe(uploads.stored[1].url)
+    expect(first!.url).not.toBe(second!.url)
     const [chooser, compress] = media().calls.slice(0, 2)
     expect(chooser.args[0]).toMatchObject({ count: 1, sourceType: ['camera'] })
     expect(compress.args[0]).toMatchObject({ scale: 90, quality: undefined })
   })
 
-  it('leaves the field out for an extra picture, and keeps nothing when refused', async () => {
+  it('leaves the field out for an extra picture, and tells a reply without an address apart', async () => {
     choose('x.png')
-    expect(await uploadInspectionPicture(uploadVariants.inspectionExtra, { id: 77 })).toContain('?random=')
+    expect((await uploadInspectionPicture(uploadVariants.inspectionExtra, { id: 77 }))!.url).toContain('?random=')
     expect(requestsTo('/common/uploadAss')[0].query).toEqual({ id: '77' })
     uploads.refuse['/common/uploadAss'] = true
     choose('y.png')
-    expect(await uploadInspectionPicture(uploadVariants.inspectionExtra, { id: 77 })).toBeNull()
+    expect(await uploadInspectionPicture(uploadVariants.inspectionExtra, { id: 77 })).toEqual({ url: null })
   })
 })
 

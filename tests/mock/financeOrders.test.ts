@@ -19,9 +19,9 @@ describe('stand-in work orders', () => {
   it('keeps a blank order only from its first save, with the fields it was sent', async () => {
     const blank = (await get<Data>(withQuery('/api/amountOrderkh', { goodsId: WORK_ORDER_GOODS, userId: 1001 }))).data!.ao as { id: number }
     expect(await listIds()).not.toContain(blank.id)
-    expect((await post2<Data>('/api/saveAmountOrder', { id: blank.id, userid: 3002, status: 0, name: '陈静' })).code).toBe(0)
+    expect((await post2<Data>('/api/saveAmountOrder', { id: blank.id, userid: 4003, status: 0, name: '郑国强' })).code).toBe(0)
     expect((await listIds())[0]).toBe(blank.id)
-    expect(findOrder(blank.id)!.ao).toMatchObject({ id: blank.id, status: 0, userid: 3002, name: '陈静' })
+    expect(findOrder(blank.id)!.ao).toMatchObject({ id: blank.id, status: 0, userid: 4003, name: '郑国强' })
     expect((await post2<Data>('/api/saveAmountOrder', { id: 99999, status: 0 })).msg).toBe('工单不存在')
   })
 

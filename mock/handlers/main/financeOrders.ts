@@ -1,28 +1,20 @@
 import { defineState } from '../../state'
 import { mainFail, mainGet, mainOk, mainPost, serverTime, svgPicture, type MockRequest } from '../../http'
-import {
-  documentDrawing,
-  historyName,
-  seedWizardAssessments,
-  seedWizardCustomers,
-  seedWorkOrders,
-  type MockWizardAssessment,
-  type MockWizardCustomer,
-  type MockWorkOrder,
-} from '../../fixtures/financeOrders'
+import { documentDrawing, historyName, seedWorkOrders, type MockWorkOrder } from '../../fixtures/financeOrders'
 import { findCustomer } from './account'
+import { findFinanceRecord, financeRecordsOf } from './finance'
 import { findGoods } from './goods'
 
 /**
  * The finance work orders. `orders` holds each order's record `ao` with its dealer, product
  * and history; a blank order handed out by step 1 waits in `blanks` until its first save.
  * `move(id, status)` does what the back office does: sets the status and writes its history row.
+ * The customers and assessments an order is made of are those of the `finance` area; the
+ * wizard's customer steps save into them through "/api/saveAmountUser".
  */
 export const financeOrders = defineState(
   () => ({
     orders: seedWorkOrders(),
-    customers: seedWizardCustomers(),
-    assessments: seedWizardAssessments(),
     blanks: {} as Record<string, { dealerId: number; goodsId: string }>,
     nextId: 6200,
     move(id: number | string, status: number): boolean {
@@ -39,8 +31,8 @@ export function findOrder(id: unknown): MockWorkOrder | undefined {
   return financeOrders.orders.find((order) => String(order.ao.id) === String(id))
 }
 
-const findWizardCustomer = (id: unknown): MockWizardCustomer | undefined => financeOrders.customers.find((au) => String(au.id) === String(id))
-const findWizardAssessment = (id: unknown): MockWizardAssessment | undefined => financeOrders.assessments.find((aa) => String(aa.id) === String(id))
+/** The records a step offers: the dealer's approved ones of the order's product. */
+const approved = <T extends { status?: unknown }>(records: T[]) => records.filter((record) => String(record.status) === '2').map((record) => ({ ...record }))
 
 function setStatus(order: MockWorkOrder, status: number) {
   if (String(order.ao.status) === String(status)) return
@@ -65,7 +57,7 @@ function orderLoad(path: string, data: (order: MockWorkOrder) => Record<string, 
   })
 }
 
-const orderCustomer = (order: MockWorkOrder) => copy(findWizardCustomer(order.ao.userid))
+const orderCustomer = (order: MockWorkOrder) => copy(findFinanceRecord('users', order.ao.userid))
 
 export const financeOrderHandlers = [
   mainGet('/api/amountOrderList', ({ query }) => {
@@ -86,7 +78,7 @@ export const financeOrderHandlers = [
   mainGet('/api/amountOrderkh', ({ query }) => {
     const dealer = findCustomer(query.userId)
     if (!dealer) return mainFail('用户不存在')
-    const aus = financeOrders.customers.filter((au) => String(au.userId) === query.userId && au.goodsId === query.goodsId && String(au.status) === '2').map((au) => ({ ...au }))
+    const aus = approved(financeRecordsOf('users', query.userId, query.goodsId))
     if (query.id === undefined) {
       const id = financeOrders.nextId++
       financeOrders.blanks[id] = { dealerId: Number(dealer.customerId), goodsId: query.goodsId ?? '' }
@@ -100,8 +92,8 @@ export const financeOrderHandlers = [
   orderLoad('/api/amountOrderkhinfo', (order) => ({ au: orderCustomer(order) })),
   orderLoad('/api/amountOrdercl', (order) => ({
     ao: ao(order),
-    aa: copy(findWizardAssessment(order.ao.assid)),
-    aas: financeOrders.assessments.filter((aa) => aa.userId === order.dealerId && aa.goodsId === order.goodsId && String(aa.status) === '2').map((aa) => ({ ...aa })),
+    aa: copy(findFinanceRecord('assessments', order.ao.assid)),
+    aas: approved(financeRecordsOf('assessments', order.dealerId, order.goodsId)),
   })),
   orderLoad('/api/amountOrderdk', (order) => {
     const goods = findGoods(order.goodsId)
@@ -137,16 +129,8 @@ export const financeOrderHandlers = [
     return mainOk()
   }),
 
-  mainPost('/api/saveAmountUser', ({ json }) => {
-    const { id, ...fields } = (json ?? {}) as Record<string, unknown>
-    const au = findWizardCustomer(id)
-    if (!au) return mainFail('预审用户不存在')
-    Object.assign(au, fields)
-    return mainOk()
-  }),
-
   // the seeded orders' document photos
-  mainGet('/profile/upload/finance/:file', (request) => svgPicture(documentDrawing(request.url.pathname.split('/').pop()!.replace(/\.svg$/, '')))),
+  mainGet('/profile/upload/workorder/:file', (request) => svgPicture(documentDrawing(request.url.pathname.split('/').pop()!.replace(/\.svg$/, '')))),
 ]
 
 declare module '../../state' {

@@ -11,11 +11,12 @@ export function findGoods(id: unknown): MockGoods | undefined {
 }
 
 /** A product as the lists and `goods` carry it: without its specifications. */
-function goodsRecord({ spes: _spes, goodsspes: _goodsspes, ...goods }: MockGoods) {
+export function goodsRecord({ spes: _spes, goodsspes: _goodsspes, ...goods }: MockGoods) {
   return { ...goods }
 }
 
-const rateOf = (customer: ReturnType<typeof findCustomer>) => (customer ? (RATE_BY_LEVEL[Number(customer.vipLevel) || 0] ?? 1) : 1)
+/** The price factor of a customer's level. */
+export const rateOf = (customer: ReturnType<typeof findCustomer>) => (customer ? (RATE_BY_LEVEL[Number(customer.vipLevel) || 0] ?? 1) : 1)
 
 export const goodsHandlers = [
   mainGet('/api/goodsView', (request) => {

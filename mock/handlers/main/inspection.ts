@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw'
+import { HttpResponse, delay } from 'msw'
 import type { Customer } from '../../../src/types/customer'
 import { defineState } from '../../state'
 import { mainFail, mainGet, mainOk, mainPost, svgPicture } from '../../http'
@@ -10,11 +10,13 @@ import { seedAssessRecords } from '../../fixtures/assessReports'
  * The inspection tasks of the main server. `records` are the `ass` records (each with the shop
  * it belongs to and the customer who created it), `answers` the saved checklist answers by
  * record id, `refusal` makes "/api/addTask" refuse with that text. `reports` are the finished
- * reports the vehicle forms' report picker offers a shop ("/api/getAssessReport").
+ * reports the vehicle forms' report picker offers a shop ("/api/getAssessReport"). A text in
+ * `noRecord` makes "/api/assessForm" refuse with it and bring no record (the empty text: a
+ * refusal without `msg`); `formDelay` holds its answer back that many milliseconds.
  */
 export const inspection = defineState(() => {
   const records = seedAssessments()
-  return { records, answers: seedAnswers(records), nextId: 9501, refusal: null as string | null, reports: seedAssessRecords() }
+  return { records, answers: seedAnswers(records), nextId: 9501, refusal: null as string | null, reports: seedAssessRecords(), noRecord: null as string | null, formDelay: 0 }
 }, 'inspection')
 
 export function findAssessment(id: unknown): StoredAss | undefined {
@@ -55,7 +57,9 @@ function page<T>(rows: T[], query: Record<string, string>) {
 }
 
 /** The report-form bundle of a record; an unknown id brings no record. */
-export function assessFormBundle(id: unknown) {
+export async function assessFormBundle(id: unknown) {
+  if (inspection.formDelay > 0) await delay(inspection.formDelay)
+  if (inspection.noRecord !== null) return inspection.noRecord ? mainFail(inspection.noRecord) : { code: 500 }
   const record = findAssessment(id)
   return mainOk({ ass: record ? copy(record) : null, ...optionLists(), jcqkobj: record ? { ...(inspection.answers[record.id] ?? {}) } : null, areas: areasTree() })
 }

@@ -23,6 +23,10 @@ export interface MockOrder {
   body: Record<string, unknown>
   /** the WeChat prepay id handed out for it */
   prepayId?: string
+  /** when a product order was made ("2026-12-20 09:15:00") */
+  createTime?: string
+  /** a product order's goods line as the order list reads it back */
+  line?: { goodsName: string; goodsGroup: number | string; goodsPicture: string; specificationName: string }
 }
 
 /** The orders of both servers (a deposit order is made on the second, paid on the main) and the price settings. */
@@ -37,9 +41,9 @@ export const orders = defineState(() => ({
   depositRefusal: null as string | null,
 }), 'orders')
 
-const MISSING = new Set([undefined, null, '', 'null'])
-const amountOf = (value: unknown) => (MISSING.has(value as string) ? NaN : Number(value))
-const cents = (yuan: number) => Math.round(yuan * 100)
+export const MISSING = new Set([undefined, null, '', 'null'])
+export const amountOf = (value: unknown) => (MISSING.has(value as string) ? NaN : Number(value))
+export const cents = (yuan: number) => Math.round(yuan * 100)
 
 /** Adds an unpaid order and answers its id: 19 digits, beyond a double's exact range, as text. */
 export function addOrder(fields: Omit<MockOrder, 'orderId' | 'orderStatus' | 'payType' | 'payAmount'>, orderId?: string): MockOrder {
@@ -91,16 +95,6 @@ function createTopUpOrPackage(request: MockRequest) {
   if (!(price > 0)) return mainFail('金额有误')
   const isPackage = !MISSING.has(fields.couponid as string)
   return mainOk(addOrder({ kind: isPackage ? 'package' : 'topUp', userId: String(fields.userId), orderType: isPackage ? 4 : 10, orderAmount: price, body: fields }).orderId)
-}
-
-function createGoods(request: MockRequest) {
-  const body = (request.json ?? {}) as Record<string, unknown>
-  if (!findCustomer(body.userId)) return mainFail('用户不存在')
-  const goods = body.orderGoods as Record<string, unknown> | undefined
-  if (!goods || MISSING.has(goods.goodsId as string)) return mainFail('请选择商品')
-  const amount = amountOf(body.orderAmount)
-  if (!(amount >= 0)) return mainFail('金额有误')
-  return mainOk(addOrder({ kind: 'goods', userId: String(body.userId), orderType: Number(body.orderType), orderAmount: amount, body }).orderId)
 }
 
 /** An unpaid order of the request, or the refusal to answer. */
@@ -176,7 +170,6 @@ onStandinPaid((provider, orderInfo) => {
 
 export const payHandlers = [
   mainPost('/api/moneyConfig', () => mainOk({ ...orders.config })),
-  mainPost('/api/createOrder', createGoods),
   mainPost('/api/createOrder2', createTopUpOrPackage),
   mainPost('/api/createOrder3', createMembership),
   mainPost('/api/updateOrderState', (request) => {

@@ -4,9 +4,10 @@ import { seedLicence, seedVinModels } from '../../fixtures/recognition'
 import { uploads } from '../main/upload'
 
 /**
- * The recognition services. A licence photo must be one the stand-in stores; it is read as
- * `licence` while `readable` is on, else the result says it is no licence. `refusal` makes the
- * recognition answer 500 with that text. The VIN lookup knows the models in `vins`.
+ * The recognition services. A licence photo must be one the stand-in stores (the report forms
+ * send its address with their "?random=" suffix); it is read as `licence` while `readable` is
+ * on, else the result says it is no licence. `refusal` makes the recognition answer 500 with
+ * that text. The VIN lookup knows the models in `vins`.
  */
 export const recognition = defineState(() => ({
   licence: seedLicence(),
@@ -23,7 +24,8 @@ export const recognitionHandlers = [
     if (recognition.refusal) return secondFail(recognition.refusal)
     const address = request.query.urlImg
     if (!address) return secondFail('图片地址不能为空')
-    if (!uploads.stored.some((kept) => kept.url === address)) return unreadable('图片下载失败')
+    const picture = address.replace(/\?random=[\d.]*$/, '')
+    if (!uploads.stored.some((kept) => kept.url === picture)) return unreadable('图片下载失败')
     if (!recognition.readable) return unreadable('未识别到行驶证信息，请上传清晰的行驶证照片')
     return { code: 200, msg: JSON.stringify({ status: 1, error_msg: '', data: { ...recognition.licence } }) }
   }),

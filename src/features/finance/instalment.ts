@@ -3,47 +3,18 @@
  * within its range, and every change is followed by the loan calculation, so that the figures
  * shown always belong to the price and fee shown.
  */
+import { jisuan, loanNumber, round2, roundup, type LoanFigures } from './loan'
 import { isBlank, isDecimalText } from './workOrder'
 
-export interface LoanFigures {
-  fqje: number
-  fwf: number
-  sqzje: number
-  cyyg: number
-  syyg: number
+const NO_FIGURES: LoanFigures = { fqje: 0, fwf: 0, sqzje: 0, cyyg: 0, syyg: 0 }
+
+/** The step's figures: the loan calculation of the loan, the fee and the product's rate (all 0 when one reads as no number). */
+export function stepFigures(loan: number, fee: unknown, rate: unknown): LoanFigures {
+  return jisuan({ cldke: loan, fl: fee, lilv: rate }) ?? { ...NO_FIGURES }
 }
 
-/** Two decimals, an exact half up: removes the last-place error of a product before rounding on. */
-export function round2(x: number): number {
-  return Math.round(Number((x * 100).toPrecision(12))) / 100
-}
-
-/** The smallest multiple of 10^-digits not below x (digits −2: whole hundreds). */
-export function roundup(x: number, digits: number): number {
-  return digits < 0 ? Math.ceil(x / 10 ** -digits) * 10 ** -digits : Math.ceil(x * 10 ** digits) / 10 ** digits
-}
-
-/** The largest multiple of 10^-digits not above x. */
-export function rounddown(x: number, digits: number): number {
-  return digits < 0 ? Math.floor(x / 10 ** -digits) * 10 ** -digits : Math.floor(x * 10 ** digits) / 10 ** digits
-}
-
-const TERM = 36
-
-/** The loan calculation over 36 months: loan L, fee rate F and interest rate R in per cent. */
-export function jisuan(loan: number, fee: number, rate: number): LoanFigures {
-  const fqje = roundup(round2(((100 + fee - rate) / 100) * loan), -2)
-  const sqzje = roundup(round2(1.09 * fqje), 0)
-  const cyyg = rounddown(round2(fqje / TERM), 0) + rounddown(round2((fqje * rate) / 100 / TERM), 0)
-  return { fqje, fwf: fqje - loan, sqzje, cyyg, syyg: sqzje - (TERM - 1) * cyyg }
-}
-
-/** A typed or loaded figure as a number: blanks ignored, nothing is 0. */
-export function figure(value: unknown): number {
-  if (typeof value === 'number') return value
-  const text = String(value ?? '').trim()
-  return text === '' || text === 'null' ? 0 : Number(text)
-}
+/** A typed or loaded figure as a number: blanks ignored, nothing (or no number) is 0. */
+export const figure = (value: unknown): number => loanNumber(value) ?? 0
 
 export const FEE_AT_START = 15
 export const FEE_AFTER_REFUSAL = 21

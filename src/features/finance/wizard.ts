@@ -5,7 +5,6 @@
 import { $alert, failOnLoss, get, isMainOk, post2, refusalText, withQuery } from '@/api'
 import { getCurrentPages, navigateBack, navigateTo, onLoad, onPullDownRefresh, onUnload, redirectTo, stopPullDownRefresh, type Query } from '@/framework'
 import type { QueryValue } from '@/api/query'
-import { getStorageSync } from '@/platform/storage'
 import type { MainReply } from '@/types/replies'
 import { ORDER_LIST_PAGE, STEP_PAGES, type StepNumber } from './workOrder'
 
@@ -66,12 +65,6 @@ export const saveOrder = (body: Record<string, unknown>) => save('/api/saveAmoun
 
 /** Saves fields of the order's customer (with the customer's `id`); a refusal shows its msg. */
 export const saveCustomer = (body: Record<string, unknown>) => save('/api/saveAmountUser', body)
-
-/** The stored product id, as text. */
-export function storedGoodsId(): string {
-  const value = getStorageSync<unknown>('goodsId')
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
 
 /** Opens a step of the wizard on top. */
 export function openStep(step: StepNumber, query: Record<string, QueryValue>): Promise<boolean> {

@@ -279,7 +279,7 @@ export interface ChecklistState {
   selectedOptions: SelectedOptions
   /** 10, 11 or 12; a loaded value of another kind is kept as it came */
   detectionType: number | string
-  /** the highlighted detection-type button */
+  /** the highlighted detection-type button; -1 for a kind that none of them names */
   typeInd: number
 }
 
@@ -289,12 +289,15 @@ export function detectionTypeClick(state: Pick<ChecklistState, 'detectionType' |
   state.detectionType = DETECTION_TYPES[position]
 }
 
-/** The record's `asstype` as the detection type, when it has one; the button follows for 10, 11 and 12. */
+/**
+ * The record's `asstype` as the detection type, when it has one; the button follows for 10, 11
+ * and 12. Another kind (a simple record's 13) is kept for the save, shows no set and lights no
+ * button, so that the buttons always match the sets shown.
+ */
 export function applyDetectionType(state: Pick<ChecklistState, 'detectionType' | 'typeInd'>, asstype: unknown): void {
   if (isMissing(asstype) || (typeof asstype !== 'number' && typeof asstype !== 'string')) return
   state.detectionType = asstype
-  const position = DETECTION_TYPES.indexOf(Number(asstype) as (typeof DETECTION_TYPES)[number])
-  if (position >= 0) state.typeInd = position
+  state.typeInd = DETECTION_TYPES.indexOf(Number(asstype) as (typeof DETECTION_TYPES)[number])
 }
 
 /** The loaded bundle's part of the checklist: the detection type, the option lists and the saved answers. */
@@ -304,10 +307,10 @@ export function applyChecklistBundle(state: ChecklistState, bundle: AssessFormBu
   restoreAnswers(state.formData, state.selectedOptions, bundle?.jcqkobj)
 }
 
-/** A form's checklist before its record: all three sets shown, the first button highlighted, no option lists. */
+/** A form's checklist before its record: all three sets shown under the lit "整车检测", no option lists. */
 export function createChecklistState(): ChecklistState {
   const formData = createFormData()
-  return { formData, ...formSets(formData), selectedOptions: {}, detectionType: 12, typeInd: 0 }
+  return { formData, ...formSets(formData), selectedOptions: {}, detectionType: 12, typeInd: 2 }
 }
 
 /** The same as reactive state for a page. */

@@ -114,15 +114,16 @@ export function saveAssess(body: Record<string, unknown>): Promise<MainReply> {
  * Takes a photo for a slot and writes it into the record's field at once ("/common/uploadAss"
  * with the record id and the slot's field). A camera-only slot offers no album; the three
  * document slots are sent at 90 %, the others at 60 %. Answers the kept address (with its
- * "?random=" suffix), or null when nothing came of it.
+ * "?random=" suffix), `url` null when the reply held none, or null when nothing was sent or
+ * the failure has been told.
  */
-export function uploadSlotPicture(recordId: string | number, slot: Pick<PhotoSlot, 'field' | 'allow'>): Promise<string | null> {
+export function uploadSlotPicture(recordId: string | number, slot: Pick<PhotoSlot, 'field' | 'allow'>): Promise<{ url: string | null } | null> {
   const document = assessPhotoSlots.find((row) => row.field === slot.field)?.upload === 'document'
   const variant = document ? uploadVariants.inspectionDocument : uploadVariants.inspectionPhoto
   return uploadInspectionPicture(variant, { id: recordId, field: slot.field, sourceType: slot.allow ? ['camera'] : undefined })
 }
 
 /** A supplementary photo: uploaded into the record without a field; the form keeps it in `video`. */
-export function uploadExtraPicture(recordId: string | number): Promise<string | null> {
+export function uploadExtraPicture(recordId: string | number): Promise<{ url: string | null } | null> {
   return uploadInspectionPicture(uploadVariants.inspectionExtra, { id: recordId })
 }

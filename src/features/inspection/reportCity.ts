@@ -56,11 +56,12 @@ export function applyLocatedReportCity(located: LocatedCity | null): ReportCity 
 /**
  * The location lookup of the report forms: locates the phone and hands a city of the table
  * over as above. A city picked in the picker while the answer was on its way (the keys are
- * set by then) is kept: the late answer changes nothing. Answers the form's four values, or
- * null when nothing changes.
+ * set by then) is kept: the late answer changes nothing; so does an answer that `wanted`
+ * refuses (the form has closed meanwhile). Answers the form's four values, or null when
+ * nothing changes.
  */
-export async function locateReportCity(): Promise<ReportCity | null> {
+export async function locateReportCity(wanted: () => boolean = () => true): Promise<ReportCity | null> {
   const located = await locateCity()
-  if (takeHandedOverCity()) return null
+  if (!wanted() || takeHandedOverCity()) return null
   return applyLocatedReportCity(located)
 }

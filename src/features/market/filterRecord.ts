@@ -219,3 +219,23 @@ export function removeRecordChip(stored: unknown, filters: RecordFilters, chip: 
   if (at >= 0) next.choiceItemArr.splice(at, 1)
   return { record, filters: next }
 }
+
+/** How many chips of each group the filter page lets be chosen, and the toast of a full group. */
+export const CHIP_LIMITS = {
+  bsx: { limit: 1, refusal: '只能选择一个' },
+  csys: { limit: 2, refusal: '只能选择两个' },
+  pfbz: { limit: 2, refusal: '只能选择两个' },
+} as const
+
+export type ChipGroup = keyof typeof CHIP_LIMITS
+
+/**
+ * A tap on a chip of a group: a chosen entry is unchosen; another is added at the end unless
+ * the group is full, which refuses it (the choices stay) with the group's toast.
+ */
+export function toggleChoice(chosen: readonly string[], entry: string, group: ChipGroup): { chosen: string[]; refusal: string | null } {
+  if (chosen.includes(entry)) return { chosen: chosen.filter((item) => item !== entry), refusal: null }
+  const { limit, refusal } = CHIP_LIMITS[group]
+  if (chosen.length >= limit) return { chosen: [...chosen], refusal }
+  return { chosen: [...chosen, entry], refusal: null }
+}

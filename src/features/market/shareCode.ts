@@ -53,3 +53,13 @@ export function buildShareCode(input: ShareInput): ShareCode {
 export function shareListPath(scene: string): string {
   return 'pages/carSource/carList?scene=' + scene
 }
+
+/**
+ * The title of a shared list card: the stored city ("全国" when none), the held series name,
+ * else the held brand name, then "车源推荐".
+ */
+export function shareTitle({ city, pinpaiName, searchPpcx }: Pick<ShareInput, 'city' | 'pinpaiName' | 'searchPpcx'>): string {
+  const place = held(city) ? String(city) : '全国'
+  const pick = held(searchPpcx) ? String(searchPpcx) : held(pinpaiName) ? String(pinpaiName) : ''
+  return place + pick + '车源推荐'
+}

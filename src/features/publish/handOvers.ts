@@ -5,6 +5,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { isSet, type EntryForm, type Jbxx } from './entry'
+import { clearModelPick } from './modelPick'
 
 /** The city of the city picker, or the market's city filter: taken once, then cleared. Answers whether one was taken. */
 export function takeCity(form: EntryForm): boolean {
@@ -57,14 +58,7 @@ export function takeModelPick(jbxx: Jbxx): void {
  */
 export function clearHandOvers({ guidePrice, chosenUser }: { guidePrice: boolean; chosenUser: boolean }): void {
   const store = useStore()
-  store.setBrandId(null)
-  store.setBrandName(null)
-  store.setSeriesGroupId(null)
-  store.setSeriesId(null)
-  store.setSeriesName(null)
-  store.setSeriesGroupName(null)
-  store.setPpcxname(null)
-  store.setPpcxid(null)
+  clearModelPick()
   if (guidePrice) store.setXczdj(null)
   store.setJcbg(null)
   store.setColorItem1(null)

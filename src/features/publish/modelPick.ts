@@ -47,6 +47,19 @@ export function commitPick(model: CarInfo): void {
   startPick()
 }
 
+/** The reader's clean-up: the brand, series and model of the pick (the guide price and the model row stay). */
+export function clearModelPick(): void {
+  const store = useStore()
+  store.setBrandId(null)
+  store.setBrandName(null)
+  store.setSeriesGroupId(null)
+  store.setSeriesId(null)
+  store.setSeriesName(null)
+  store.setSeriesGroupName(null)
+  store.setPpcxname(null)
+  store.setPpcxid(null)
+}
+
 /**
  * The chain's tap guard: a tap is dropped while the navigation of the one before is under
  * way, so a double tap opens one page (or goes back three pages once). Unlike the timed tap

@@ -7,53 +7,15 @@ import { $alert, NETWORK_FAILURE_TEXT, failOnLoss, isSecondOk, isTransportFailur
 import { isMissing } from '@/common/format'
 import { sendPicture, uploadVariants } from '@/common/upload'
 import { hideLoading } from '@/platform/ui'
+import { RECOGNITION_PATH, parseRecognition } from '@/common/licence'
 import type { SecondReply } from '@/types/replies'
+import type { CarVinVehicleIdentification, VehicleLicenseOCR } from '@/types/recognition'
 import type { EntryForm } from './entry'
 
-/** What the recognition finds on a licence; it comes as JSON text in the reply's `msg`. */
-export interface VehicleLicenseOCR {
-  /** 1 when the licence was recognised */
-  status?: number | string
-  error_msg?: string | null
-  data?: {
-    vin?: string | null
-    /** 品牌型号 as printed */
-    model?: string | null
-    engine_num?: string | null
-    vehicle_type?: string | null
-    use_character?: string | null
-    /** eight digits, year, month and day */
-    register_date?: string | null
-    plate_num?: string | null
-  } | null
-}
+export type { CarVinVehicleIdentification, VehicleLicenseOCR } from '@/types/recognition'
+export { RECOGNITION_PATH, parseRecognition } from '@/common/licence'
 
-/** The catalogue facts of a VIN's model; the entry form reads `name` and `brand`. */
-export interface CarVinVehicleIdentification {
-  name?: string | null
-  brand?: string | null
-  price?: string | number | null
-  gearbox?: string | null
-  displacement?: string | null
-  seatnum?: string | number | null
-  fueltype?: string | null
-  environmentalstandards?: string | null
-  [field: string]: unknown
-}
-
-export const RECOGNITION_PATH = '/car/vehicleLicenseOCR/vehicleLicenseIdentificationByURL'
 export const VIN_LOOKUP_PATH = '/car/carVinVehicleIdentification/getInfoByApp'
-
-/** The recognition result inside a reply's `msg`; null when it is no JSON record. */
-export function parseRecognition(msg: unknown): VehicleLicenseOCR | null {
-  if (typeof msg !== 'string') return null
-  try {
-    const value: unknown = JSON.parse(msg)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as VehicleLicenseOCR) : null
-  } catch {
-    return null
-  }
-}
 
 /** The VIN a result holds, or null when it recognised none. */
 function recognisedVin(result: VehicleLicenseOCR | null): string | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jisuan, limitNote, loanFromPrice, loanRefusal, settleFee, settlePrice } from '@/features/finance/instalment'
+import { limitNote, loanFromPrice, loanRefusal, settleFee, settlePrice } from '@/features/finance/instalment'
 import {
   CUSTOMER_FIELDS,
   CUSTOMER_RULES,
@@ -169,18 +169,6 @@ describe('the form checks', () => {
 })
 
 describe('the instalment step', () => {
-  it.each([
-    [10000, 25, 9, [11600, 1600, 12644, 351, 359]],
-    [12345, 14, 9, [13000, 655, 14170, 393, 415]],
-    [10000, 20, 9, [11100, 1100, 12099, 335, 374]],
-    [10800, 9, 9, [10800, 0, 11772, 327, 327]],
-    [10000, 25, 12, [11300, 1300, 12317, 350, 67]],
-    [0, 15, 9, [0, 0, 0, 0, 0]],
-  ])('computes a loan of %i at fee %i and rate %i', (loan, fee, rate, figures) => {
-    const { fqje, fwf, sqzje, cyyg, syyg } = jisuan(loan, fee, rate)
-    expect([fqje, fwf, sqzje, cyyg, syyg]).toEqual(figures)
-  })
-
   it.each([
     [100000, 70000],
     [123456, 86500],

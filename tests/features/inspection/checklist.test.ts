@@ -85,7 +85,7 @@ describe('answering the checklist', () => {
 
   it('changes the sets shown with the detection type and nothing else', () => {
     const state = createChecklistState()
-    expect([state.detectionType, state.typeInd]).toEqual([12, 0])
+    expect([state.detectionType, state.typeInd]).toEqual([12, 2])
     changeSelect(state.formArr3[0].child[0].child[0], 1)
     state.formArr3[0].child[0].show = true
     detectionTypeClick(state, 0)
@@ -94,7 +94,7 @@ describe('answering the checklist', () => {
     expect(state.formData[7].child[0]).toMatchObject({ show: true, child: expect.arrayContaining([expect.objectContaining({ name: '前风挡玻璃', value: 1 })]) })
   })
 
-  it('takes the record\'s type, its lists and answers; another kind keeps its type and the first button', () => {
+  it('takes the record\'s type, its lists and answers; another kind keeps its type and lights no button', () => {
     const state = createChecklistState()
     applyChecklistBundle(state, { ass: { asstype: '11' }, sel17: labels.map((dictLabel) => ({ dictLabel })), jcqkobj: { 制动踏板: '异常' } })
     expect([state.detectionType, state.typeInd]).toEqual(['11', 1])
@@ -102,7 +102,7 @@ describe('answering the checklist', () => {
     expect(allItems(state.formData).find((item) => item.name === '制动踏板')).toMatchObject({ value: 3, color: 1 })
     const simple = createChecklistState()
     applyChecklistBundle(simple, { ass: { asstype: 13 } })
-    expect([simple.detectionType, simple.typeInd, setsShown(simple.detectionType)]).toEqual([13, 0, []])
+    expect([simple.detectionType, simple.typeInd, setsShown(simple.detectionType)]).toEqual([13, -1, []])
   })
 
   it('sends all 272 answers whatever the type, null where a list is missing', () => {

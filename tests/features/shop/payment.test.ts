@@ -3,6 +3,7 @@ import { createMembershipOrder, createOrder, createPackageOrder, createTopUpOrde
 import { acceptsParameters, onStandinPaid, pay } from '@/platform/pay'
 import { ServiceUnavailable } from '@/platform/standin'
 import { addOrder, findOrder } from '../../../mock/handlers/main/pay'
+import { GOODS_IDS } from '../../../mock/fixtures/goods'
 import { findCustomer } from '../../../mock/handlers/main/account'
 import { requestsTo, setFault } from '../../../mock'
 import { setStorageSync } from '@/platform/storage'
@@ -40,7 +41,7 @@ describe('the channel query', () => {
 })
 
 describe('creating orders', () => {
-  const goods = { orderStatus: 0, orderAmount: '138', realAmount: '138', hexiaoCount: 0, orderType: 4, orderGoods: { count: 1, specificationId: '12', amount: '138', orderGoodsPrice: '138', goodsId: '1873350012345678901' } }
+  const goods = { orderStatus: 0, orderAmount: '138', realAmount: '138', hexiaoCount: 0, orderType: 4, orderGoods: { count: 1, specificationId: '1101', amount: '138', orderGoodsPrice: '138', goodsId: GOODS_IDS.precise } }
 
   it.each([
     ['a product order', () => createOrder(goods), '/api/createOrder', { kind: 'goods', orderType: 4, orderAmount: 138 }],
@@ -59,7 +60,7 @@ describe('creating orders', () => {
   it('keeps a product id of 19 digits as text and answers a refusal with its msg', async () => {
     setStorageSync('userId', 1001)
     await createOrder(goods)
-    expect((requestsTo('/api/createOrder')[0].json as typeof goods).orderGoods.goodsId).toBe('1873350012345678901')
+    expect((requestsTo('/api/createOrder')[0].json as typeof goods).orderGoods.goodsId).toBe(GOODS_IDS.precise)
     expect(await createMembershipOrder(1000, 3)).toEqual({ ok: false, msg: '会员价格有误' })
     expect(await createOrder({ ...goods, orderGoods: undefined })).toEqual({ ok: false, msg: '请选择商品' })
   })

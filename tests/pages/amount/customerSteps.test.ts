@@ -1,33 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { financeOrders } from '../../../mock/handlers/main/financeOrders'
+import { anAmountUser } from '../../../mock/fixtures/finance'
+import { finance } from '../../../mock/handlers/main/finance'
 import { pageText, pullDown, requestsTo, setFault, stackPaths } from '../../harness'
-import { GOODS, choose, input, lastBody, openAs, optionsOf, press, shown, type } from './workOrderPages'
+import { GOODS, choose, customer, input, lastBody, openAs, optionsOf, press, shown, type, useFakeDelays } from './workOrderPages'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 const KH = 'pages/amount/amountOrderkh'
 const IDENTITY = ['姓名：', '性别：', '手机号：', '身份证号：', '现住址：']
 
 describe('step 1: the pre-review customer', () => {
   it('asks for a blank order, copies the customer tapped of two alike, and saves him with the changed sex', async () => {
-    financeOrders.customers.push({ ...financeOrders.customers[1], id: 3009, tel: '13866660009', idcard: '34010219930101002X' })
+    finance.users.push(
+      anAmountUser({ id: 4101, status: 2, name: '郑国强', sex: '男', tel: '13866660009', idcard: '34010219930101002X', addr: '合肥市包河区徽州大道66号' }),
+      anAmountUser({ id: 4102, status: 2, name: '冯丽', sex: '女', tel: '13866660010' }),
+    )
     await openAs(`${KH}?goodsId=${GOODS}`)
     expect(requestsTo('/api/amountOrderkh').map((r) => r.query)).toEqual([{ goodsId: GOODS, userId: '1001' }])
-    expect(await optionsOf('预审客户')).toEqual(['刘晓峰', '陈静', '王海', '陈静'])
+    expect(await optionsOf('预审客户')).toEqual(['冯丽', '郑国强', '郑国强'])
     expect(pageText()).not.toContain('身份证号：')
 
-    await choose('预审客户', 3)
-    expect(shown(...IDENTITY)).toEqual(['陈静', '女', '13866660009', '34010219930101002X', '安徽省合肥市包河区徽州大道66号'])
+    await choose('预审客户', 1)
+    expect(shown(...IDENTITY)).toEqual(['郑国强', '男', '13866660009', '34010219930101002X', '合肥市包河区徽州大道66号'])
     expect(input('sex').readOnly).toBe(false)
-    await type('sex', '女士')
+    await type('sex', '男士')
     await press('下一步')
-    expect(lastBody('/api/saveAmountOrder')).toEqual({ id: 6200, userid: 3009, status: 0, name: '陈静', tel: '13866660009', addr: '安徽省合肥市包河区徽州大道66号', idcard: '34010219930101002X', sex: '女士' })
+    expect(lastBody('/api/saveAmountOrder')).toEqual({ id: 6200, userid: 4101, status: 0, name: '郑国强', tel: '13866660009', addr: '合肥市包河区徽州大道66号', idcard: '34010219930101002X', sex: '男士' })
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/amount/amountOrderkhinfo', options: { id: '6200', goodsId: GOODS } })
   })
 
@@ -36,7 +35,7 @@ describe('step 1: the pre-review customer', () => {
     expect(await press('下一步')).toBe('请选择预审客户')
     expect(requestsTo('/api/saveAmountOrder')).toHaveLength(0)
 
-    await choose('预审客户', '王海')
+    await choose('预审客户', '郑国强')
     setFault('/api/saveAmountOrder', { kind: 'status', status: 200, body: { code: 500, msg: '该客户已有进行中的工单' } }, 1)
     expect(await press('下一步')).toBe('该客户已有进行中的工单')
     expect(stackPaths()).toEqual([KH])
@@ -45,11 +44,11 @@ describe('step 1: the pre-review customer', () => {
   it('opens an existing order with its customer shown, lists every customer once after a pull-down, and saves him again', async () => {
     await openAs(`${KH}?goodsId=${GOODS}&id=6100`)
     expect(requestsTo('/api/amountOrderkh')[0].query).toEqual({ goodsId: GOODS, id: '6100', userId: '1001' })
-    expect(shown('预审客户', ...IDENTITY)).toEqual(['刘晓峰', '刘晓峰', '男', '13905512301', '340104198803154512', '安徽省合肥市蜀山区长江西路188号'])
+    expect(shown('预审客户', ...IDENTITY)).toEqual(['郑国强', '郑国强', '1', '13855120003', '340104198505031233', ''])
     await pullDown()
-    expect(await optionsOf('预审客户')).toEqual(['刘晓峰', '陈静', '王海'])
+    expect(await optionsOf('预审客户')).toEqual(['郑国强'])
     await press('下一步')
-    expect(lastBody('/api/saveAmountOrder')).toMatchObject({ id: 6100, userid: 3001, status: 0, name: '刘晓峰' })
+    expect(lastBody('/api/saveAmountOrder')).toEqual({ id: 6100, userid: 4003, status: 0, name: '郑国强', tel: '13855120003', addr: '', idcard: '340104198505031233', sex: 1 })
   })
 })
 
@@ -59,10 +58,10 @@ describe('step 2: the customer\'s details', () => {
   }
 
   it('takes the stored values but a "null", refuses in order, empties a bad number, and saves the customer with contact three empty', async () => {
-    Object.assign(financeOrders.customers[0], { juzhu: 'null', mianji: 120, jiaoyu: '本科' })
+    Object.assign(customer(4003), { hunyin: '已婚', addr: '合肥市蜀山区长江西路188号', juzhu: 'null', mianji: 120, jiaoyu: '本科' })
     await openAs('pages/amount/amountOrderkhinfo?id=6100&goodsId=' + GOODS)
     expect(requestsTo('/api/amountOrderkhinfo').map((r) => r.query)).toEqual([{ id: '6100' }])
-    expect(shown('婚姻状况', '居住地址', '居住年数', '住房面积', '教育程度')).toEqual(['已婚', '安徽省合肥市蜀山区长江西路188号', '', '120', '本科'])
+    expect(shown('婚姻状况', '居住地址', '居住年数', '住房面积', '教育程度')).toEqual(['已婚', '合肥市蜀山区长江西路188号', '', '120', '本科'])
 
     expect(await press('下一步')).toBe('请填写居住年数')
     await type('juzhu', '1a')
@@ -79,9 +78,9 @@ describe('step 2: the customer\'s details', () => {
     await press('下一步')
 
     expect(lastBody('/api/saveAmountUser')).toEqual({
-      id: 3001,
+      id: 4003,
       hunyin: '已婚',
-      addr: '安徽省合肥市蜀山区长江西路188号',
+      addr: '合肥市蜀山区长江西路188号',
       juzhu: '12',
       mianji: '120',
       jiazhi: '',
@@ -99,7 +98,7 @@ describe('step 2: the customer\'s details', () => {
       lxrguanxi3: '',
       lxrtel3: '',
     })
-    expect(financeOrders.customers[0].zhufang).toBe('按揭购买')
+    expect(customer(4003).zhufang).toBe('按揭购买')
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/amount/amountOrdercl', options: { id: '6100' } })
   })
 })

@@ -24,7 +24,7 @@ describe('预审用户金融工单', () => {
     await openAs(LIST)
     expect(requestsTo('/api/amountOrderList').map((r) => r.query)).toEqual([{ goodsId: GOODS, userId: '1001' }])
     const shown = cards()
-    expect(shown[0]).toEqual({ id: '金融单号：6122', status: '', lines: ['客户信息：刘晓峰-13905512301', '车辆信息：三厢轿车'], time: '2024-05-24 09:00:00', buttons: ['查看'] })
+    expect(shown[0]).toEqual({ id: '金融单号：6122', status: '', lines: ['客户信息：郑国强-13855120003', '车辆信息：小型轿车'], time: '2024-05-24 09:00:00', buttons: ['查看'] })
     const byId = Object.fromEntries(shown.map((card) => [card.id!.replace('金融单号：', ''), `${card.status} ${card.buttons.join('/')}`]))
     expect(byId).toMatchObject({
       6100: '未提交 继续填写/删除',
@@ -48,8 +48,8 @@ describe('预审用户金融工单', () => {
     financeOrders.orders = [aWorkOrder(7001, 1, 1, { name: null, chexing: 'null', createTime: null }), aWorkOrder(7002, 1, 2, { tel: '' })]
     await openAs(LIST)
     expect(cards().map(({ lines, time }) => [...lines, time])).toEqual([
-      ['客户信息：13805516612', '车辆信息：', ''],
-      ['客户信息：刘晓峰-', '车辆信息：三厢轿车', '2024-05-02 09:00:00'],
+      ['客户信息：13855120002', '车辆信息：', ''],
+      ['客户信息：郑国强-', '车辆信息：小型轿车', '2024-05-02 09:00:00'],
     ])
   })
 

@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/framework'
 import { topPage } from '@/framework/stack'
-import { financeOrders } from '../../../mock/handlers/main/financeOrders'
 import { lastToast, pullDown, requestsTo, setFault, settle, stackPaths, topPageElement } from '../../harness'
-import { GOODS, choose, input, lastBody, openAs, order, press, shown, type, visit } from './workOrderPages'
+import { GOODS, choose, customer, input, lastBody, openAs, order, press, shown, type, useFakeDelays, visit } from './workOrderPages'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 const WORK = { dwname: '合肥新华书店', dwzhiwu: '店长', dwaddr: '合肥市长江中路279号', dwlaiyuan: '工资', dwxingzhi: '国企', dwhangye: '零售', dwnianshu: '6' }
 const SPOUSE = { poname: '张敏', podwname: '合肥一中', potel: '13955106677', poxingzhi: '事业单位', pohangye: '教育', pozhiwu: '教师', poaddr: '合肥市寿春路', ponianshu: '8' }
-const customer = (id: number) => financeOrders.customers.find((au) => au.id === id)!
 
 describe('step 5: work and spouse', () => {
   it('loads the work, then the spouse, treating "null" as empty, and asks for the spouse of a married customer', async () => {
-    Object.assign(customer(3001), { ...WORK, dwname: 'null', ...SPOUSE, poname: null })
+    Object.assign(customer(4003), { ...WORK, dwname: 'null', ...SPOUSE, poname: null })
     await openAs('pages/amount/amountOrderdw?id=6100')
     expect(requestsTo('/api/amountOrderdw').map((r) => r.query)).toEqual([{ id: '6100' }])
     expect(requestsTo('/api/amountOrderpo').map((r) => r.query)).toEqual([{ id: '6100' }])
@@ -34,17 +27,17 @@ describe('step 5: work and spouse', () => {
     expect(await press('下一步')).toBe('请填写配偶手机号')
     await type('potel', '13955106677')
     await press('下一步')
-    expect(lastBody('/api/saveAmountUser')).toEqual({ id: 3001, ...WORK, ...SPOUSE })
+    expect(lastBody('/api/saveAmountUser')).toEqual({ id: 4003, ...WORK, ...SPOUSE })
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/amount/amountOrderdb', options: { id: '6100' } })
   })
 
   it('lets an unmarried customer\'s spouse fields stay empty, and leaving the empty phone says nothing', async () => {
-    Object.assign(customer(3002), WORK)
+    Object.assign(customer(4002), { ...WORK, hunyin: '未婚' })
     await openAs('pages/amount/amountOrderdw?id=6101')
     await visit('potel')
     expect(lastToast()).toBeUndefined()
     await press('下一步')
-    expect(lastBody('/api/saveAmountUser')).toMatchObject({ id: 3002, dwname: '合肥新华书店', poname: '', potel: '' })
+    expect(lastBody('/api/saveAmountUser')).toMatchObject({ id: 4002, dwname: '合肥新华书店', poname: '', potel: '' })
   })
 
   it('refuses the empty phone of a spouse asked for when it is left; the pull-down waits a second and stops without the answer', async () => {
@@ -67,7 +60,7 @@ describe('step 5: work and spouse', () => {
 
 describe('step 6: the guarantor', () => {
   it('takes the stored values, tests the phone and years when left, refuses in order and saves the ten fields', async () => {
-    Object.assign(customer(3001), { dbname: '', dbhunyin: '已婚', dbtel: 'null' })
+    Object.assign(customer(4003), { dbname: '', dbhunyin: '已婚', dbtel: 'null' })
     await openAs('pages/amount/amountOrderdb?id=6100')
     expect(shown('担保人姓名:', '婚姻状况', '手机号')).toEqual(['', '已婚', ''])
     expect(await press('下一步')).toBe('请填写担保人姓名')
@@ -84,7 +77,7 @@ describe('step 6: the guarantor', () => {
     await choose('住房状况', '自有产权')
     await press('下一步')
     expect(lastBody('/api/saveAmountUser')).toEqual({
-      id: 3001,
+      id: 4003,
       dbname: '刘建华',
       dbhunyin: '已婚',
       dbtel: '1390551',

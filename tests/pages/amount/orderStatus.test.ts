@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/framework'
 import { uploads } from '../../../mock/handlers/main/upload'
 import { findOrder } from '../../../mock/handlers/main/financeOrders'
 import { documentPicture } from '../../../mock/fixtures/financeOrders'
 import { findByText, loadingShown, pullDown, requestsTo, setFault, settle, stackPaths, standin, topPageElement } from '../../harness'
-import { GOODS, input, lastBody, openAs, order, picture, press, thumbnails, type } from './workOrderPages'
+import { GOODS, input, lastBody, openAs, order, picture, press, thumbnails, type, useFakeDelays } from './workOrderPages'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 const LIST = 'pages/amount/gongdanGlList'
 const CK = 'pages/amount/amountOrderck'
@@ -61,7 +56,7 @@ describe('the status page', () => {
   })
 
   it('hands a refused order back to step 1 in its own place, with the stored product', async () => {
-    await openAs(LIST, { goodsId: '1399694844925882301' })
+    await openAs(LIST, 1001, '1399694844925882301')
     await navigateTo(`/${CK}?goodsId=${GOODS}&id=6103`)
     await settle()
     await press('修改资料')

@@ -1,42 +1,39 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/framework'
-import { findOrder, financeOrders } from '../../../mock/handlers/main/financeOrders'
+import { anAmountAssess } from '../../../mock/fixtures/finance'
+import { finance } from '../../../mock/handlers/main/finance'
+import { findOrder } from '../../../mock/handlers/main/financeOrders'
 import { findGoods } from '../../../mock/handlers/main/goods'
 import { lastToast, pageText, pullDown, requestsTo, topPageElement } from '../../harness'
-import { GOODS, choose, lastBody, openAs, optionsOf, press, shown, type } from './workOrderPages'
+import { GOODS, choose, lastBody, openAs, optionsOf, press, shown, type, useFakeDelays } from './workOrderPages'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeDelays()
 
 describe('step 3: the vehicle assessment', () => {
   it('shows the linked assessment, saves a corrected 品牌型号 as pinpai and never the VIN', async () => {
     await openAs('pages/amount/amountOrdercl?id=6100')
     expect(requestsTo('/api/amountOrdercl').map((r) => r.query)).toEqual([{ id: '6100' }])
-    expect(shown('请选预审客户', 'VIN', '品牌型号', '车辆车型')).toEqual(['大众朗逸 2021款 1.5L 自动舒适版-LSVAB4F17MN012345', 'LSVAB4F17MN012345', '大众朗逸 2021款 1.5L 自动舒适版', '三厢轿车'])
+    expect(shown('请选预审客户', 'VIN', '品牌型号', '车辆车型')).toEqual(['大众汽车牌SVW7148BRD-LSVAB4F17MN012345', 'LSVAB4F17MN012345', '大众汽车牌SVW7148BRD', '小型轿车'])
     await type('vin', 'LSVAB4F17MN099999')
     await type('carType', '大众朗逸 2021款 1.5L 自动风尚版')
     await press('下一步')
-    expect(lastBody('/api/saveAmountOrder')).toEqual({ id: 6100, assid: 4001, status: 0, amount: 92000, pinpai: '大众朗逸 2021款 1.5L 自动风尚版', chexing: '三厢轿车' })
+    expect(lastBody('/api/saveAmountOrder')).toEqual({ id: 6100, assid: 5004, status: 0, amount: 86500, pinpai: '大众朗逸 2021款 1.5L 自动风尚版', chexing: '小型轿车' })
     expect(getCurrentPages().at(-1)).toEqual({ route: 'pages/amount/amountOrderdk', options: { id: '6100' } })
   })
 
   it('takes the tapped one of two equal choices, lists each once after a pull-down, and refuses without one', async () => {
-    financeOrders.assessments.push({ ...financeOrders.assessments[1], id: 4009, amount: 81000, chexing: '两厢轿车' })
+    const twin = { status: 2, vin: 'LFMKN5BF3M3201876', carType: '丰田牌TV7124B' }
+    finance.assessments.push(anAmountAssess({ id: 5101, ...twin, amount: 78000, chexing: '小型轿车' }), anAmountAssess({ id: 5102, ...twin, amount: 81000, chexing: '两厢轿车' }))
     findOrder(6121)!.ao.assid = null
     await openAs('pages/amount/amountOrdercl?id=6121')
     expect(pageText()).not.toContain('品牌型号')
     expect(await press('下一步')).toBe('请选择预审客户')
     await pullDown()
     const choices = await optionsOf('请选预审客户')
-    expect(choices).toHaveLength(4)
-    expect(choices[3]).toBe(choices[1])
-    await choose('请选预审客户', 3)
+    expect(choices).toEqual(['丰田牌TV7124B-LFMKN5BF3M3201876', '丰田牌TV7124B-LFMKN5BF3M3201876', '大众汽车牌SVW7148BRD-LSVAB4F17MN012345'])
+    await choose('请选预审客户', 1)
     await press('下一步')
-    expect(lastBody('/api/saveAmountOrder')).toMatchObject({ id: 6121, assid: 4009, amount: 81000, chexing: '两厢轿车' })
+    expect(lastBody('/api/saveAmountOrder')).toMatchObject({ id: 6121, assid: 5101, amount: 78000, chexing: '小型轿车' })
   })
 })
 

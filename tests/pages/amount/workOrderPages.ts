@@ -1,20 +1,11 @@
-/** What the work-order page tests share: a signed-in dealer with the finance product, and the forms' controls. */
+/** What the work-order page tests share besides the finance pages' helpers: the forms' controls and records. */
 import { readFileSync } from 'node:fs'
-import { vi } from 'vitest'
-import { TAP_WINDOW_MS } from '@/api'
 import type { PickedFile } from '@/platform/media'
-import { WORK_ORDER_GOODS } from '../../../mock/fixtures/financeOrders'
-import { accounts } from '../../../mock/handlers/main/account'
+import { findFinanceRecord } from '../../../mock/handlers/main/finance'
 import { findOrder } from '../../../mock/handlers/main/financeOrders'
-import { lastRequest, lastToast, openApp, settle, tap, topPageElement } from '../../harness'
+import { lastRequest, settle, tap, topPageElement } from '../../harness'
 
-export const GOODS = WORK_ORDER_GOODS
-
-/** Opens a page signed in as the seeded dealer 1001, with the instalment product stored. */
-export function openAs(url: string, storage: Record<string, unknown> = {}) {
-  const customer = accounts.customers.find((c) => c.customerId === 1001)!
-  return openApp(url, { storage: { userId: 1001, customer, goodsId: GOODS, ...storage } })
-}
+export { FINANCE_GOODS as GOODS, openAs, press, useFakeDelays } from './financePages'
 
 /** The input of a form named by its field. */
 export function input(name: string): HTMLInputElement {
@@ -76,20 +67,13 @@ export async function choose(label: string, option: string | number) {
   await settle()
 }
 
-/** Taps a guarded button and lets the tap guard's window pass (fake timers); answers the toast the tap showed. */
-export async function press(text: string): Promise<string | undefined> {
-  await tap(text)
-  const toast = lastToast()
-  await vi.advanceTimersByTimeAsync(TAP_WINDOW_MS)
-  await settle()
-  return toast
-}
-
 /** The JSON body of the last save to a path. */
 export const lastBody = (path: '/api/saveAmountOrder' | '/api/saveAmountUser') => lastRequest(path)?.json as Record<string, unknown> | undefined
 
-/** The stored record of a seeded order. */
+/** The stored record of a seeded order, and of a pre-review customer or assessment. */
 export const order = (id: number) => findOrder(id)!.ao
+export const customer = (id: number) => findFinanceRecord('users', id)!
+export const assessment = (id: number) => findFinanceRecord('assessments', id)!
 
 const png = readFileSync('public/static/logo.png')
 export function picture(name: string): PickedFile {
