@@ -32,6 +32,7 @@ import { financeHandlers } from './main/finance'
 import { myOrderHandlers } from './main/myOrders'
 import { toolHandlers } from './main/tools'
 import { violationHandlers } from './second/violation'
+import { financeOrderHandlers } from './main/financeOrders'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -69,4 +70,5 @@ export const handlers = [
   ...myOrderHandlers,
   ...toolHandlers,
   ...violationHandlers,
+  ...financeOrderHandlers,
 ]
