@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
               {
                 // the small modules the entry page and the sign-in page share with later pages: one chunk, not a dozen
                 name: 'first-screen',
-                test: /src[\\/](common[\\/](listText|format|rights|signIn|views)|features[\\/]market[\\/](carText|favourites|listingQuery|FavouriteHeart|CarGridCard|homeFeed)|components[\\/](ListFooter|CustomTabBar|MembersOnlyModal|SignInAgreement)|store[\\/])/,
+                test: /src[\\/](common[\\/](listText|format|rights|signIn|views)|features[\\/]market[\\/](carText|favourites|listingQuery|FavouriteHeart|CarGridCard|homeFeed)|components[\\/](ListFooter|CustomTabBar|MembersOnlyModal|SignInAgreement)|store[\\/])|node_modules[\\/]vant[\\/]es[\\/](button|swipe|swipe-item)[\\/]/,
               },
             ],
           },

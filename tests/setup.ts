@@ -9,7 +9,6 @@ import { closeApp } from './harness'
 import '@/platform/dialog'
 import '@/platform/media'
 import '@/platform/toastKit'
-import '@/platform/phone'
 
 // happy-dom's window-level scroll offsets make Vant's pull-down think the page is scrolled
 for (const name of ['scrollTop', 'scrollLeft']) delete (globalThis as Record<string, unknown>)[name]
