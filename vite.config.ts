@@ -18,6 +18,19 @@ export default defineConfig(({ mode }) => {
     build: {
       manifest: true,
       target: 'es2020',
+      rolldownOptions: {
+        output: {
+          advancedChunks: {
+            groups: [
+              {
+                // the small modules the entry page and the sign-in page share with later pages: one chunk, not a dozen
+                name: 'first-screen',
+                test: /src[\\/](common[\\/](listText|format|rights|signIn|views)|features[\\/]market[\\/](carText|favourites|listingQuery|FavouriteHeart|CarGridCard|homeFeed)|components[\\/](ListFooter|CustomTabBar|MembersOnlyModal|SignInAgreement)|store[\\/])|node_modules[\\/]vant[\\/]es[\\/](button|swipe|swipe-item)[\\/]/,
+              },
+            ],
+          },
+        },
+      },
     },
     preview: { strictPort: true },
     server: { strictPort: true },

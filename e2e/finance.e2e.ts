@@ -15,7 +15,7 @@ const figures = (page: Page) => top(page).locator('.product-page__figure').allIn
 /** The shown pictures have loaded and no notice or arrow is still moving. */
 async function settled(page: Page) {
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.page-shell img')].filter((img) => img.offsetParent).every((img) => img.complete && img.naturalWidth > 0))
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
   await page.waitForTimeout(300)
 }
 

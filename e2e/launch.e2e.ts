@@ -26,8 +26,8 @@ describe('cold start', () => {
     await page.context().close()
   })
 
-  it('starts on the entry page when the address names a page that is not built', async () => {
-    const page = await openApp('pages/testreport2/toReport', signedIn)
+  it('starts on the entry page when the address names no page of the app', async () => {
+    const page = await openApp('pages/nowhere/index', signedIn)
     expect(address(page)).toBe('pages/index/index')
     await page.context().close()
   })

@@ -58,7 +58,7 @@ describe('the service shop', () => {
     await code.waitFor()
     await page.waitForFunction(() => (document.querySelector('.my-coupons__code') as HTMLImageElement | null)?.naturalWidth === 354)
     // "生成中..." closes once the code is shown
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     const calls = await page.evaluate(() => window.__standins!.canvas.calls)
     expect(calls).toHaveLength(1)
     expect(calls[0].args[0]).toMatch(/\/common\/qrcode\?url=.*\/shop\/customer\/writeOff\?userId=1004&couponId=508$/)

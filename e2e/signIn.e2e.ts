@@ -60,8 +60,7 @@ describe('first road', () => {
     await page.getByRole('button', { name: '本机号码一键登录' }).first().click()
     await sheet.getByText('139****0001').waitFor()
     // the carrier's sheet covers the page: the page's "登录中" is not drawn over it
-    await page.waitForTimeout(300)
-    expect(await page.locator('.van-toast--loading').filter({ visible: true }).count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast--loading').filter({ visible: true }).count(), { timeout: 2000 }).toBe(0)
     // the sheet's own terms must be ticked first
     await sheet.getByRole('button', { name: '本机号码一键登录' }).click()
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/login/bdlogin')

@@ -104,3 +104,9 @@ export const mainFail = (msg: string, code = 500) => ({ code, msg })
 export const secondOk = (data?: unknown, msg = '操作成功') => ({ code: 200, msg, data })
 export const secondRows = (rows: unknown[], total = rows.length) => ({ code: 200, msg: '查询成功', rows, total })
 export const secondFail = (msg: string, code = 500) => ({ code, msg })
+
+/** The server's time text of now: "2024-05-06 10:12:00". */
+export function serverTime(at = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}

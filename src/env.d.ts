@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_RETAILER_PAGE_TITLE?: string
   readonly VITE_WXA_CODE_BASE_URL?: string
   readonly VITE_FORM_HEADER_URL?: string
+  readonly VITE_LOGISTICS_PAGE_URL?: string
 }
 
 interface ImportMeta {

@@ -32,6 +32,10 @@ import { recognitionHandlers } from './second/recognition'
 import { customerPickerHandlers } from './second/customerPicker'
 import { assessReportHandlers } from './main/assessReport'
 import { financeHandlers } from './main/finance'
+import { myOrderHandlers } from './main/myOrders'
+import { toolHandlers } from './main/tools'
+import { violationHandlers } from './second/violation'
+import { financeOrderHandlers } from './main/financeOrders'
 
 /** Every stand-in endpoint of both servers. */
 export const handlers = [
@@ -69,4 +73,8 @@ export const handlers = [
   ...customerPickerHandlers,
   ...assessReportHandlers,
   ...financeHandlers,
+  ...myOrderHandlers,
+  ...toolHandlers,
+  ...violationHandlers,
+  ...financeOrderHandlers,
 ]

@@ -56,6 +56,7 @@ const rows: readonly RouteRow[] = [
   ["pages/newcar/userList", "用户列表", "R"],
   ["pages/newcar/carList2", "列表", "R"],
   ["pages/pay/buybook", "证书订单", ""],
+  ["pages/pay/buyzhibao", "质保订单", ""],
   ["pages/pay/buypack", "优惠套餐", ""],
   ["pages/pay/orderpack", "优惠套餐订单", ""],
   ["pages/index/citys", "选择城市", "R"],

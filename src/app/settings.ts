@@ -64,6 +64,8 @@ export const settings = {
   wxaCodeBaseUrl: trimSlash(env.VITE_WXA_CODE_BASE_URL) || 'https://api.weixin.qq.com',
   /** the header picture of the inquiry and sell-a-car forms; our own drawing when unset */
   formHeaderUrl: env.VITE_FORM_HEADER_URL || '/static/zixun/header.png',
+  /** the outside vehicle-shipping service's order page (车辆物流) */
+  logisticsPageUrl: env.VITE_LOGISTICS_PAGE_URL ?? '',
   /** the web page a shared list card opens where the mini-program cannot */
   shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL ?? '',
   /** network time-out of requests, uploads and downloads */

@@ -8,8 +8,7 @@ import { $alert, isTransportFailure, reportTransportFailure } from '@/api'
  */
 export type PageResult<T> = { rows: T[]; total: number } | null
 
-/** What a list shows when its last load was refused or lost. */
-export const LIST_FAILED_TEXT = '加载失败，下拉重试'
+export { LIST_FAILED_TEXT } from './listText'
 
 /**
  * The end rule of the reach-bottom pages, kept as the servers' lists expect it: the end has

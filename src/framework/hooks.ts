@@ -50,3 +50,14 @@ export function useCurrentPage(): PageEntry | null {
 export function usePageLayer(): Ref<HTMLElement | undefined> {
   return inject(PAGE_LAYER_KEY, ref())
 }
+
+/** Scrolls the page to its top at once (without animation). */
+export function usePageScroll(): { scrollToTop: () => void } {
+  const layer = usePageLayer()
+  return {
+    scrollToTop: () => {
+      const scroller = layer.value?.querySelector<HTMLElement>('.page-shell__scroll')
+      if (scroller) scroller.scrollTop = 0
+    },
+  }
+}

@@ -4,7 +4,7 @@ import { reLaunch } from './navigation'
 import { fireHook, topPage } from './stack'
 
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, settled } from './navigation'
-export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, stopPullDownRefresh, useCurrentPage, usePageLayer } from './hooks'
+export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, stopPullDownRefresh, useCurrentPage, usePageLayer, usePageScroll } from './hooks'
 export { hideTabBar, showTabBar, tabBarHidden } from './tabBar'
 export { pressBackKey } from './address'
 export type { Query } from './url'

@@ -2,18 +2,27 @@ import type { Component } from 'vue'
 import { findRoute } from '@/app/routes'
 
 type PageLoader = () => Promise<unknown>
+type Loaders = Record<string, PageLoader>
 
-function fromGlob(modules: Record<string, PageLoader>): Record<string, PageLoader> {
-  const loaders: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(modules)) {
-    const path = file.replace(/^.*?\/(pages\/.*)\.vue$/, '$1')
-    loaders[path] = load
-  }
-  return loaders
+/**
+ * The pages a cold start draws first: the entry page and, signed out, the sign-in page. The
+ * table of every other page (with what each chunk needs) is a chunk of its own, fetched when a
+ * page outside these is first opened, so that the first screen does not carry it.
+ */
+const firstPages: Loaders = {
+  'pages/index/index': () => import('../pages/index/index.vue'),
+  'pages/login/bdlogin': () => import('../pages/login/bdlogin.vue'),
 }
+let allPages: Promise<Loaders> | null = null
+/** tests: the pages in place of the written ones */
+let override: Loaders | null = null
 
-// every page is its own chunk, loaded when it is first opened
-let loaders = fromGlob(import.meta.glob('../pages/**/*.vue'))
+function loaderOf(path: string): Promise<PageLoader | undefined> {
+  if (override) return Promise.resolve(override[path])
+  if (firstPages[path]) return Promise.resolve(firstPages[path])
+  allPages ??= import('./pageLoaders').then((module) => module.pageLoaders)
+  return allPages.then((loaders) => loaders[path])
+}
 
 export class PageError extends Error {
   constructor(message: string) {
@@ -29,7 +38,7 @@ export function isRegistered(path: string): boolean {
 
 export async function loadPage(path: string): Promise<Component> {
   if (!isRegistered(path)) throw new PageError(`页面不存在：${path} is not in the page list`)
-  const load = loaders[path]
+  const load = await loaderOf(path)
   if (!load) throw new PageError(`页面未开放：${path} is registered but its page is not built yet`)
   const module = (await load()) as { default: Component }
   return module.default
@@ -37,7 +46,5 @@ export async function loadPage(path: string): Promise<Component> {
 
 /** Tests: replaces the written pages with their own components, keyed by page path. */
 export function setPageComponents(pages: Record<string, Component> | null) {
-  loaders = pages
-    ? Object.fromEntries(Object.entries(pages).map(([path, component]) => [path, async () => ({ default: component })]))
-    : fromGlob(import.meta.glob('../pages/**/*.vue'))
+  override = pages ? Object.fromEntries(Object.entries(pages).map(([path, component]) => [path, async () => ({ default: component })])) : null
 }

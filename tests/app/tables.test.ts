@@ -5,9 +5,9 @@ import { appRoutes, findRoute } from '@/app/routes'
 import { customTabEntries } from '@/app/tabbar'
 
 describe('page list and route table', () => {
-  it('has the 136 pages in one order, the entry page first', () => {
-    expect(appConfig.pages).toHaveLength(136)
-    expect(new Set(appConfig.pages).size).toBe(136)
+  it('has the 137 pages in one order, the entry page first', () => {
+    expect(appConfig.pages).toHaveLength(137)
+    expect(new Set(appConfig.pages).size).toBe(137)
     expect(appConfig.pages[0]).toBe('pages/index/index')
     expect(appConfig.entryPagePath).toBe(appConfig.pages[0])
     expect(appRoutes.map((route) => route.path)).toEqual(appConfig.pages.map((path) => '/' + path))

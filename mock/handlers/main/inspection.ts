@@ -9,14 +9,15 @@ import { seedAssessRecords } from '../../fixtures/assessReports'
 /**
  * The inspection tasks of the main server. `records` are the `ass` records (each with the shop
  * it belongs to and the customer who created it), `answers` the saved checklist answers by
- * record id, `refusal` makes "/api/addTask" refuse with that text. `reports` are the finished
+ * record id, `refusal` makes "/api/addTask" refuse with that text, `saveRefusal` makes
+ * "/api/saveAssess" refuse with that text (as "保存失败"). `reports` are the finished
  * reports the vehicle forms' report picker offers a shop ("/api/getAssessReport"). A text in
  * `noRecord` makes "/api/assessForm" refuse with it and bring no record (the empty text: a
  * refusal without `msg`); `formDelay` holds its answer back that many milliseconds.
  */
 export const inspection = defineState(() => {
   const records = seedAssessments()
-  return { records, answers: seedAnswers(records), nextId: 9501, refusal: null as string | null, reports: seedAssessRecords(), noRecord: null as string | null, formDelay: 0 }
+  return { records, answers: seedAnswers(records), nextId: 9501, refusal: null as string | null, saveRefusal: '', reports: seedAssessRecords(), noRecord: null as string | null, formDelay: 0 }
 }, 'inspection')
 
 export function findAssessment(id: unknown): StoredAss | undefined {
@@ -125,6 +126,7 @@ export const inspectionHandlers = [
     const body = request.json as Record<string, unknown> | undefined
     const record = body && findAssessment(body.id)
     if (!record) return mainFail('检测记录不存在')
+    if (inspection.saveRefusal) return mainFail(inspection.saveRefusal)
     const { id: _id, ...fields } = body
     Object.assign(record, fields)
     const answers = answersOf(fields.jcqk)

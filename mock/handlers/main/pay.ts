@@ -11,8 +11,8 @@ export interface MockOrder {
   userId: string
   /** 1 warranty, 4 inspection or package, 5 certificate, 10 top-up; null for a deposit */
   orderType: number | null
-  /** 0 unpaid, 1 paid */
-  orderStatus: 0 | 1
+  /** 0 unpaid, 1 paid; the later codes of the order list (2 report ready or package paid, 5 to 9 the warranty material) */
+  orderStatus: number
   orderAmount: number
   /** the channel marked last: 1 wallet, 0 WeChat Pay, 4 Alipay */
   payType: number | null

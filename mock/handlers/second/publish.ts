@@ -6,11 +6,15 @@ import { secondFail, secondOk, secondPost } from '../../http'
 import { market } from './market'
 
 /**
- * Publishing's switches: `refusal` makes the add refuse with that text; `approveAtOnce`
+ * Publishing's switches: `refusal` makes the add refuse with that text (as "发布失败"); `approveAtOnce`
  * approves a new listing on arrival (on in the demo, so a car published there shows in the
- * market), otherwise it waits unaudited like on the server.
+ * market), otherwise it waits unaudited like on the server. `lastBody` is the last body the add
+ * was sent, refused or not.
  */
-export const publishing = defineState(() => ({ refusal: '', approveAtOnce: settings.demo, nextId: 2001 }), 'publishing')
+export const publishing = defineState(
+  () => ({ refusal: '', approveAtOnce: settings.demo, nextId: 2001, lastBody: null as Record<string, unknown> | null }),
+  'publishing',
+)
 
 const known = new Set<string>(ENTRY_KEYS)
 const missing = (value: unknown) => value === null || value === undefined || value === '' || value === 'null'
@@ -24,8 +28,9 @@ function now(): string {
 export const publishHandlers = [
   // the server keeps the keys of the record it knows and refuses a body with others
   secondPost('/car/carPublishVehicleInfo/addByApp', (request) => {
-    if (publishing.refusal) return secondFail(publishing.refusal)
     const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : null
+    publishing.lastBody = body
+    if (publishing.refusal) return secondFail(publishing.refusal)
     if (!body) return secondFail('参数错误')
     const stray = Object.keys(body).filter((key) => !known.has(key))
     if (stray.length) return secondFail(`字段不被接受：${stray.join('、')}`)

@@ -33,7 +33,7 @@ export const recognitionHandlers = [
   secondPost('/car/carVinVehicleIdentification/getInfoByApp', (request) => {
     const vin = String(request.query.vin ?? '').trim().toUpperCase()
     const model = recognition.vins[vin]
-    return model ? secondOk({ ...model }) : secondFail('未查询到该VIN码对应的车型')
+    return model ? secondOk({ ...model }) : secondFail('未查询到该车架号')
   }),
 ]
 

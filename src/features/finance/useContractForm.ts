@@ -1,8 +1,8 @@
-import { ref, watch, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { $alert } from '@/api'
 import { onLoad, onShow, onUnload } from '@/framework'
-import { hideLoading, showLoading } from '@/platform/ui'
 import { useStore } from '@/store'
+import { usePendingPictures } from './pendingPictures'
 import { applyModelPick, depositCheck, emptyForm, firstMissing, type ContractFormState } from './contract'
 
 /** The model chain's fields; the forms clear every one, so only a pick made from the form itself applies. */
@@ -28,10 +28,7 @@ const CHAIN_SETTERS = [
 export function useContractForm(picking: () => boolean = () => true) {
   const store = useStore()
   const form = ref<ContractFormState>(emptyForm()) as Ref<ContractFormState>
-  const uploading = ref(0)
-  let unloaded = false
-  /** ends the wait for pictures early, when the page is left */
-  let stopWaiting = () => {}
+  const { uploading, picturesArrived } = usePendingPictures()
 
   const clearChain = () => CHAIN_SETTERS.forEach((setter) => store[setter](null))
 
@@ -42,11 +39,7 @@ export function useContractForm(picking: () => boolean = () => true) {
     // taken over: showing the form again (back from a query page) keeps what was typed since
     clearChain()
   })
-  onUnload(() => {
-    unloaded = true
-    stopWaiting()
-    clearChain()
-  })
+  onUnload(clearChain)
 
   /** Whether the form may be sent: every required field there and the deposit within its bounds (else it says why). */
   function checked(): boolean {
@@ -59,23 +52,6 @@ export function useContractForm(picking: () => boolean = () => true) {
     if (empty) form.value.clxx.bzj = ''
     if (toast) $alert(toast, 1500)
     return !toast
-  }
-
-  /** Waits while a picture is on its way; false when the page was left meanwhile. */
-  async function picturesArrived(): Promise<boolean> {
-    if (uploading.value > 0) {
-      showLoading({ title: '图片上传中，请稍候', mask: true })
-      await new Promise<void>((resolve) => {
-        const stop = watch(uploading, (count) => count === 0 && stopWaiting())
-        stopWaiting = () => {
-          stop()
-          resolve()
-        }
-      })
-      stopWaiting = () => {}
-      hideLoading()
-    }
-    return !unloaded
   }
 
   return { form, uploading, clearChain, checked, picturesArrived }

@@ -2,13 +2,11 @@
  * The task lists of both inspection kinds: which rows each list shows, the requests, the
  * account that owns a row, and the download of a finished report's PDF.
  */
-import { $alert, get, serverUrl, withQuery } from '@/api'
+import { get, serverUrl, withQuery } from '@/api'
 import { settings } from '@/app/settings'
 import { isMissing } from '@/common/format'
 import { storedCustomer } from '@/common/signIn'
-import { documents } from '@/platform/documents'
-import { downloadFile } from '@/platform/net'
-import { hideLoading, showLoading } from '@/platform/ui'
+import { downloadAndKeep } from '@/common/download'
 import { useStore } from '@/store'
 import type { Ass } from '@/types/inspection'
 import type { MainReply } from '@/types/replies'
@@ -105,34 +103,11 @@ export function reportPdfUrl(str1: unknown): string | null {
   }
 }
 
-export const DOWNLOAD_FAILED_TEXT = '下载失败'
-
 /**
- * Downloads a finished report's PDF and keeps it in the app's file storage, under
- * "下载中...". Shows nothing on success; "下载失败" when the path is not the main server's,
- * the answer is not 200 or the download is lost, and then nothing is kept. Answers where the
- * file was kept, or null.
+ * Downloads a finished report's PDF and keeps it in the app's file storage (see
+ * `downloadAndKeep`); "下载失败" when the path is not the main server's.
  */
 export async function downloadReportPdf(str1: string): Promise<string | null> {
   const url = reportPdfUrl(str1)
-  if (!url) {
-    $alert(DOWNLOAD_FAILED_TEXT)
-    return null
-  }
-  showLoading({ title: '下载中...', mask: true })
-  try {
-    const answer = await downloadFile({ url })
-    hideLoading()
-    if (answer.statusCode !== 200) {
-      $alert(DOWNLOAD_FAILED_TEXT)
-      return null
-    }
-    const name = new URL(url).pathname.split('/').pop() || 'report.pdf'
-    return await documents.saveFile(answer.tempFilePath, name)
-  } catch (error) {
-    console.error('错误', (error as Error).message)
-    hideLoading()
-    $alert(DOWNLOAD_FAILED_TEXT)
-    return null
-  }
+  return downloadAndKeep(url, url ? new URL(url).pathname.split('/').pop() || 'report.pdf' : '')
 }

@@ -269,7 +269,7 @@ describe('检测资料: licence recognition and VIN lookup', () => {
     expect(['变速器', '指导价', '排量', '额定载客', '燃油类型', '排放标准'].map(shown)).toEqual(['电动车单速变速箱', '25.98', '0', '5', '纯电动', '新能源'])
     await fillRow('车架号', 'LNOTKNOWN0000000')
     await tap('识别vin')
-    expect([lastToast(), shown('指导价')]).toEqual(['未查询到该VIN码对应的车型', '25.98'])
+    expect([lastToast(), shown('指导价')]).toEqual(['未查询到该车架号', '25.98'])
   })
 
   it.each([

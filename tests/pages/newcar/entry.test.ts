@@ -579,7 +579,7 @@ describe('新建车辆: licence recognition and VIN lookup', () => {
     ['a result that is no JSON', () => setFault(OCR, { kind: 'status', status: 200, body: { code: 200, msg: '{"status":1,' } }, 1), '识别失败', 1, ''],
     ['a result without data or reason', () => setFault(OCR, { kind: 'status', status: 200, body: { code: 200, msg: '{"status":0}' } }, 1), '识别失败', 1, ''],
     ['the recognition lost', () => setFault(OCR, { kind: 'drop' }, 1), '网络异常，请稍后再试', 1, ''],
-    ['a VIN the lookup does not know', () => (recognition.licence.vin = 'LJ12EKR1XK4000001'), '未查询到该VIN码对应的车型', 1, 'LJ12EKR1XK4000001'],
+    ['a VIN the lookup does not know', () => (recognition.licence.vin = 'LJ12EKR1XK4000001'), '未查询到该车架号', 1, 'LJ12EKR1XK4000001'],
     ['the lookup lost', () => setFault(LOOKUP, { kind: 'drop' }, 1), '网络异常，请稍后再试', 1, 'LSVAB4F17MN012345'],
   ])('with %s says so and keeps what it had', async (_what, arrange, message, proofs, vin) => {
     await open()
