@@ -17,6 +17,7 @@ type Resolver = (request: MockRequest) => unknown | Response | Promise<unknown |
 function base(server: ServerName): string {
   if (server === 'main') return settings.mainBaseUrl
   if (server === 'second') return settings.secondBaseUrl
+  if (server === 'wxa') return settings.wxaCodeBaseUrl
   return settings.testBaseUrl
 }
 
@@ -82,6 +83,7 @@ export const mainGet = (path: string, resolve: Resolver) => route('main', 'get',
 export const mainPost = (path: string, resolve: Resolver) => route('main', 'post', path, resolve)
 export const secondGet = (path: string, resolve: Resolver) => route('second', 'get', path, resolve)
 export const secondPost = (path: string, resolve: Resolver) => route('second', 'post', path, resolve)
+export const wxaPost = (path: string, resolve: Resolver) => route('wxa', 'post', path, resolve)
 
 /** The body fields of a request, whichever way they were sent. */
 export function fieldsOf(request: MockRequest): Record<string, unknown> {

@@ -1,6 +1,7 @@
 /** Every request the stand-in servers received, for tests to read. */
 export interface JournalEntry {
-  server: 'main' | 'second' | 'test'
+  /** wxa: WeChat's mini-program code service */
+  server: 'main' | 'second' | 'test' | 'wxa'
   method: string
   /** the path below the server's base address, without the query */
   path: string

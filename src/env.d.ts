@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_OBJECT_STORE_URL?: string
   readonly VITE_RETAILER_PAGE_URL?: string
   readonly VITE_RETAILER_PAGE_TITLE?: string
+  readonly VITE_WXA_CODE_BASE_URL?: string
+  readonly VITE_FORM_HEADER_URL?: string
   readonly VITE_LOGISTICS_PAGE_URL?: string
 }
 

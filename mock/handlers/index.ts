@@ -23,6 +23,9 @@ import { walletHandlers } from './main/wallet'
 import { contractHandlers } from './second/contracts'
 import { marketHandlers } from './second/market'
 import { publishHandlers } from './second/publish'
+import { posterHandlers } from './main/poster'
+import { inquiryHandlers } from './second/inquiries'
+import { codeServiceHandlers } from './wxa/code'
 import { shopPictureHandlers } from './main/shop'
 import { shopHandlers } from './second/shop'
 import { recognitionHandlers } from './second/recognition'
@@ -55,6 +58,9 @@ export const handlers = [
   ...queryHandlers,
   ...depositHandlers,
   ...circleHandlers,
+  ...posterHandlers,
+  ...codeServiceHandlers,
+  ...inquiryHandlers,
   ...shopHandlers,
   ...goodsHandlers,
   ...shopPictureHandlers,

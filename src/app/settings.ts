@@ -60,6 +60,10 @@ export const settings = {
   /** the outside retailer's promotion page, and its title */
   retailerPageUrl: env.VITE_RETAILER_PAGE_URL ?? '',
   retailerPageTitle: env.VITE_RETAILER_PAGE_TITLE ?? '',
+  /** WeChat's mini-program code service (scheme and host); the only address the code token is sent to */
+  wxaCodeBaseUrl: trimSlash(env.VITE_WXA_CODE_BASE_URL) || 'https://api.weixin.qq.com',
+  /** the header picture of the inquiry and sell-a-car forms; our own drawing when unset */
+  formHeaderUrl: env.VITE_FORM_HEADER_URL || '/static/zixun/header.png',
   /** the outside vehicle-shipping service's order page (车辆物流) */
   logisticsPageUrl: env.VITE_LOGISTICS_PAGE_URL ?? '',
   /** the web page a shared list card opens where the mini-program cannot */

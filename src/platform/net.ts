@@ -118,3 +118,21 @@ export async function downloadFile({ url }: { url: string }): Promise<DownloadAn
   }
   return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob), blob }
 }
+
+export interface BytesAnswer {
+  statusCode: number
+  /** the answer's Content-Type, "" when it has none */
+  contentType: string
+  bytes: Uint8Array
+}
+
+/** Sends a request and keeps the answer's body as raw bytes (a picture, or a JSON text to read later). */
+export async function requestBytes({ url, method = 'GET', headers, body }: RequestOptions): Promise<BytesAnswer> {
+  const response = await fetchWithTimeout(url, { method, headers, body })
+  try {
+    const bytes = new Uint8Array(await response.arrayBuffer())
+    return { statusCode: response.status, contentType: response.headers.get('content-type') ?? '', bytes }
+  } catch (error) {
+    throw new TransportError(`${(error as Error).message}: ${logged(url)}`)
+  }
+}

@@ -23,7 +23,7 @@ function countOf(cars: CarPublishVehicleInfo[], field: keyof CarPublishVehicleIn
   return cars.filter((car) => same(car[field], value)).length
 }
 
-function now(): string {
+export function now(): string {
   const d = new Date()
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
